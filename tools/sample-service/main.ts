@@ -1,0 +1,1 @@
+console.log('sample-service: nothing yet');
