@@ -28,7 +28,7 @@ export class DateTime {
   /** yyyy-MM-dd of the calendar day in the instant's own zone. */
   toDateOnlyString(): string {
     const f = this.fields();
-    return `${pad(f.y, 4)}-${pad(f.mo, 2)}-${pad(f.d, 2)}`;
+    return `${year(f.y)}-${pad(f.mo, 2)}-${pad(f.d, 2)}`;
   }
 
   private fields() {
@@ -59,9 +59,11 @@ function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
 }
 
+/** Four digits (signed when negative), six with a sign beyond that. */
 function year(y: number): string {
-  if (y >= 0 && y <= 9999) return pad(y, 4);
-  return (y < 0 ? '-' : '+') + pad(Math.abs(y), 6);
+  const a = Math.abs(y);
+  if (a <= 9999) return (y < 0 ? '-' : '') + pad(a, 4);
+  return (y < 0 ? '-' : '+') + pad(a, 6);
 }
 
 // A calendar date, optionally a time of day with an optional fraction, optionally Z or an offset.
@@ -70,38 +72,123 @@ const ISO =
 
 /** Parses an ISO-8601 date-time; returns null for text that is not one. */
 export function parseIsoDateTime(text: string): DateTime | null {
+  const quick = parseCommonForm(text);
+  if (quick !== undefined) return quick;
   const m = ISO.exec(text);
   if (!m) return null;
-  const y = Number(m[1]);
-  const mo = Number(m[2]);
-  const d = Number(m[3]);
-  const h = m[4] ? Number(m[4]) : 0;
-  const mi = m[5] ? Number(m[5]) : 0;
-  const s = m[6] ? Number(m[6]) : 0;
   const frac = (m[7] ?? '').slice(0, 6).padEnd(6, '0');
-  const ms = Number(frac.slice(0, 3));
-  const micros = Number(frac.slice(3, 6));
-  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
-    return null;
+  let offset: number | null = null;
+  if (m[8] !== undefined) {
+    offset = 0;
+    if (m[9]) offset = zoneOffset(m[9] === '-', Number(m[10]), m[11] ? Number(m[11]) : 0);
+    if (offset === null) return null;
   }
-  const utc = m[8] !== undefined;
+  return build(
+    Number(m[1]),
+    Number(m[2]),
+    Number(m[3]),
+    m[4] ? Number(m[4]) : 0,
+    m[5] ? Number(m[5]) : 0,
+    m[6] ? Number(m[6]) : 0,
+    Number(frac.slice(0, 3)),
+    Number(frac.slice(3, 6)),
+    m[8] !== undefined,
+    offset ?? 0,
+  );
+}
+
+/**
+ * The service's own form, yyyy-MM-ddTHH:mm:ss[.fff][Z|±HH:mm], read without a regex since a
+ * day's fixtures carry thousands of them. Undefined means "not this form, ask the full grammar".
+ */
+function parseCommonForm(t: string): DateTime | null | undefined {
+  const n = t.length;
+  if (n < 19 || t.charCodeAt(4) !== 45 || t.charCodeAt(7) !== 45) return undefined;
+  const sep = t.charCodeAt(10);
+  if ((sep !== 84 && sep !== 32) || t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) {
+    return undefined;
+  }
+  const y = digits(t, 0, 4);
+  const mo = digits(t, 5, 2);
+  const d = digits(t, 8, 2);
+  const h = digits(t, 11, 2);
+  const mi = digits(t, 14, 2);
+  const s = digits(t, 17, 2);
+  if (y < 0 || mo < 0 || d < 0 || h < 0 || mi < 0 || s < 0) return undefined;
+  let p = 19;
+  let ms = 0;
+  let micros = 0;
+  if (p < n && (t.charCodeAt(p) === 46 || t.charCodeAt(p) === 44)) {
+    const from = ++p;
+    while (p < n && isDigit(t.charCodeAt(p))) p++;
+    if (p === from) return undefined;
+    const frac = t.slice(from, Math.min(p, from + 6)).padEnd(6, '0');
+    ms = digits(frac, 0, 3);
+    micros = digits(frac, 3, 3);
+  }
+  if (p === n) return build(y, mo, d, h, mi, s, ms, micros, false, 0);
+  const z = t.charCodeAt(p);
+  if ((z === 90 || z === 122) && p + 1 === n) return build(y, mo, d, h, mi, s, ms, micros, true, 0);
+  if ((z === 43 || z === 45) && p + 6 === n && t.charCodeAt(p + 3) === 58) {
+    const oh = digits(t, p + 1, 2);
+    const om = digits(t, p + 4, 2);
+    if (oh < 0 || om < 0) return undefined;
+    const offset = zoneOffset(z === 45, oh, om);
+    return offset === null ? null : build(y, mo, d, h, mi, s, ms, micros, true, offset);
+  }
+  return undefined;
+}
+
+/** The value of `count` decimal digits at `at`, or -1 when one of them is not a digit. */
+function digits(t: string, at: number, count: number): number {
+  let v = 0;
+  for (let i = at; i < at + count; i++) {
+    const c = t.charCodeAt(i);
+    if (!isDigit(c)) return -1;
+    v = v * 10 + (c - 48);
+  }
+  return v;
+}
+
+function isDigit(c: number): boolean {
+  return c >= 48 && c <= 57;
+}
+
+/** Minutes east of UTC, or null for an offset out of range. */
+function zoneOffset(west: boolean, hours: number, minutes: number): number | null {
+  if (hours > 23 || minutes > 59) return null;
+  return (west ? -1 : 1) * (hours * 60 + minutes);
+}
+
+function build(
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  mi: number,
+  s: number,
+  ms: number,
+  micros: number,
+  utc: boolean,
+  offsetMinutes: number,
+): DateTime | null {
+  if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || mi > 59 || s > 59) return null;
+  // 24:00:00 is the end of the day, the instant of the next day's midnight.
+  if (h > 24 || (h === 24 && (mi !== 0 || s !== 0 || ms !== 0 || micros !== 0))) return null;
+  const day = h === 24 ? d + 1 : d;
+  const hour = h === 24 ? 0 : h;
+  // The years 0 to 99 are read as 1900 to 1999 by Date's constructors: set them again.
+  const twoDigitYear = y >= 0 && y < 100;
+  let t: number;
   if (utc) {
-    const base = new Date(Date.UTC(2000, 0, 1, h, mi, s, ms));
-    base.setUTCFullYear(y, mo - 1, d);
-    let t = base.getTime();
-    if (m[9]) {
-      const sign = m[9] === '-' ? -1 : 1;
-      const oh = Number(m[10]);
-      const om = m[11] ? Number(m[11]) : 0;
-      if (oh > 23 || om > 59) return null;
-      t -= sign * (oh * 60 + om) * 60000;
-    }
-    return Number.isFinite(t) ? new DateTime(t, micros, true) : null;
+    t = Date.UTC(y, mo - 1, day, hour, mi, s, ms);
+    if (twoDigitYear) t = new Date(t).setUTCFullYear(y, mo - 1, day);
+    t -= offsetMinutes * 60000;
+  } else {
+    t = new Date(y, mo - 1, day, hour, mi, s, ms).getTime();
+    if (twoDigitYear) t = new Date(t).setFullYear(y, mo - 1, day);
   }
-  const local = new Date(2000, 0, 1, h, mi, s, ms);
-  local.setFullYear(y, mo - 1, d);
-  const t = local.getTime();
-  return Number.isFinite(t) ? new DateTime(t, micros, false) : null;
+  return Number.isFinite(t) ? new DateTime(t, micros, utc) : null;
 }
 
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];

@@ -7,13 +7,38 @@ import { JsonObject, JsonReal, JsonValue, isJsonObject, jsonKeys } from './json'
 export interface FieldSpec<V> {
   decode(raw: JsonValue | undefined, path: string): V;
   encode(value: V): unknown;
+  /**
+   * Optional: the same decoding without key paths, used on the first pass over a body. It may
+   * throw anything on a mismatch; `decode` then runs again to say where. Without it the engine
+   * calls `decode` on that pass too.
+   */
+  quick?(raw: JsonValue | undefined): V;
 }
 
 /** What `defineRecord` gives back: a decoder of one JSON object into a record. */
 export interface RecordType<R> {
   readonly recordName: string;
   fromJson(o: JsonObject, path?: string): R;
+  /** Optional: `fromJson` without key paths; throws anything on a mismatch. */
+  readonly quickFromJson?: (o: JsonObject) => R;
 }
+
+/** Thrown on the first pass, which only needs to know that the body does not fit. */
+export const MISMATCH: unique symbol = Symbol('kelvara.mismatch');
+
+function mismatch(): never {
+  throw MISMATCH;
+}
+
+/** Field kinds the engine decodes inline on the first pass. */
+export const FIELD_KIND = { custom: 0, int: 1, text: 2, bool: 3, any: 4, obj: 5 } as const;
+type Kind = (typeof FIELD_KIND)[keyof typeof FIELD_KIND];
+
+/** Built-in specs carry their kind (and a required object its record) so the engine can inline them. */
+export type BuiltinSpec<V> = FieldSpec<V> & {
+  readonly kind?: Kind;
+  readonly record?: () => RecordType<unknown>;
+};
 
 function typeName(v: JsonValue | undefined): string {
   if (v === undefined) return 'missing';
@@ -30,71 +55,115 @@ export function typeError(path: string, expected: string, got: JsonValue | undef
 
 const identity = <V>(v: V): V => v;
 
+/** A path-free decoder for any spec, its own `quick` when it has one. */
+export function quickOf<V>(spec: FieldSpec<V>): (raw: JsonValue | undefined) => V {
+  if (spec.quick !== undefined) return spec.quick.bind(spec);
+  return (raw) => spec.decode(raw, '');
+}
+
+function isInteger(v: unknown): v is number {
+  return typeof v === 'number' && Number.isSafeInteger(v);
+}
+
 /** Integer (no fraction, no exponent), optional. */
 export function int(): FieldSpec<number | null> {
-  return {
+  const spec: BuiltinSpec<number | null> = {
+    kind: FIELD_KIND.int,
     decode(raw, path) {
       if (raw === undefined || raw === null) return null;
-      if (typeof raw === 'number') return raw;
+      if (isInteger(raw)) return raw;
       return typeError(path, 'an integer', raw);
     },
+    quick: (raw) => (raw === undefined || raw === null ? null : isInteger(raw) ? raw : mismatch()),
     encode: identity,
   };
+  return spec;
 }
 
 /** Text, optional. */
 export function text(): FieldSpec<string | null> {
-  return {
+  const spec: BuiltinSpec<string | null> = {
+    kind: FIELD_KIND.text,
     decode(raw, path) {
       if (raw === undefined || raw === null) return null;
       if (typeof raw === 'string') return raw;
       return typeError(path, 'a text', raw);
     },
+    quick: (raw) =>
+      raw === undefined || raw === null ? null : typeof raw === 'string' ? raw : mismatch(),
     encode: identity,
   };
+  return spec;
 }
 
 /** Boolean, optional. */
 export function bool(): FieldSpec<boolean | null> {
-  return {
+  const spec: BuiltinSpec<boolean | null> = {
+    kind: FIELD_KIND.bool,
     decode(raw, path) {
       if (raw === undefined || raw === null) return null;
       if (typeof raw === 'boolean') return raw;
       return typeError(path, 'a boolean', raw);
     },
+    quick: (raw) =>
+      raw === undefined || raw === null ? null : typeof raw === 'boolean' ? raw : mismatch(),
     encode: identity,
   };
+  return spec;
 }
 
 /** Any JSON value, kept as read; a missing key gives null. */
 export function any(): FieldSpec<JsonValue> {
-  return {
+  const spec: BuiltinSpec<JsonValue> = {
+    kind: FIELD_KIND.any,
     decode: (raw) => (raw === undefined ? null : raw),
+    quick: (raw) => (raw === undefined ? null : raw),
     encode: identity,
+  };
+  return spec;
+}
+
+/** The record's path-free decoder, looked up once (record thunks resolve late). */
+export function quickRecord<R>(rt: () => RecordType<R>): (o: JsonObject) => R {
+  let q: ((o: JsonObject) => R) | null = null;
+  return (o) => {
+    if (q === null) {
+      const type = rt();
+      q = type.quickFromJson ?? ((x) => type.fromJson(x));
+    }
+    return q(o);
   };
 }
 
 /** A required nested record: the key must hold an object. */
 export function obj<R extends { toJson(): unknown }>(rt: () => RecordType<R>): FieldSpec<R> {
-  return {
+  const q = quickRecord(rt);
+  const spec: BuiltinSpec<R> = {
+    kind: FIELD_KIND.obj,
+    record: rt,
     decode(raw, path) {
       if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
       return rt().fromJson(raw, path);
     },
+    quick: (raw) => (isJsonObject(raw) ? q(raw) : mismatch()),
     encode: (v) => v.toJson(),
   };
+  return spec;
 }
 
 /** An optional nested record: missing or null gives null, anything else must be an object. */
 export function optObj<R extends { toJson(): unknown }>(
   rt: () => RecordType<R>,
 ): FieldSpec<R | null> {
+  const q = quickRecord(rt);
   return {
     decode(raw, path) {
       if (raw === undefined || raw === null) return null;
       if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
       return rt().fromJson(raw, path);
     },
+    quick: (raw) =>
+      raw === undefined || raw === null ? null : isJsonObject(raw) ? q(raw) : mismatch(),
     encode: (v) => (v === null ? null : v.toJson()),
   };
 }
@@ -105,37 +174,55 @@ function decodeList<E>(raw: JsonValue[], of: FieldSpec<E>, path: string): readon
   return out;
 }
 
+function quickList<E>(raw: JsonValue[], q: (raw: JsonValue | undefined) => E): readonly E[] {
+  const out = new Array<E>(raw.length);
+  for (let i = 0; i < raw.length; i++) out[i] = q(raw[i]);
+  return out;
+}
+
 /** A required list: the key must hold an array; each element decodes with `of`. */
 export function list<E>(of: FieldSpec<E>): FieldSpec<readonly E[]> {
+  const q = quickOf(of);
   return {
     decode(raw, path) {
       if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
       return decodeList(raw, of, path);
     },
+    quick: (raw) => (Array.isArray(raw) ? quickList(raw, q) : mismatch()),
     encode: (v) => v.map((e) => of.encode(e)),
   };
 }
 
 /** An optional list: missing or null gives an empty list. */
 export function listOrEmpty<E>(of: FieldSpec<E>): FieldSpec<readonly E[]> {
+  const q = quickOf(of);
   return {
     decode(raw, path) {
       if (raw === undefined || raw === null) return [];
       if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
       return decodeList(raw, of, path);
     },
+    quick: (raw) =>
+      raw === undefined || raw === null ? [] : Array.isArray(raw) ? quickList(raw, q) : mismatch(),
     encode: (v) => v.map((e) => of.encode(e)),
   };
 }
 
 /** An optional list: missing or null gives null. */
 export function optList<E>(of: FieldSpec<E>): FieldSpec<readonly E[] | null> {
+  const q = quickOf(of);
   return {
     decode(raw, path) {
       if (raw === undefined || raw === null) return null;
       if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
       return decodeList(raw, of, path);
     },
+    quick: (raw) =>
+      raw === undefined || raw === null
+        ? null
+        : Array.isArray(raw)
+          ? quickList(raw, q)
+          : mismatch(),
     encode: (v) => (v === null ? null : v.map((e) => of.encode(e))),
   };
 }
@@ -150,6 +237,7 @@ export function mapOf<R extends { toJson(): unknown }>(
   rt: () => RecordType<R>,
 ): FieldSpec<ReadonlyMap<string, R>> {
   const element = obj(rt);
+  const q = quickOf(element);
   return {
     decode(raw, path) {
       if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
@@ -157,6 +245,12 @@ export function mapOf<R extends { toJson(): unknown }>(
       for (const key of jsonKeys(raw)) {
         out.set(key, element.decode(raw[key], `${path}.${key}`));
       }
+      return out;
+    },
+    quick(raw) {
+      if (!isJsonObject(raw)) return mismatch();
+      const out = new Map<string, R>();
+      for (const key of jsonKeys(raw)) out.set(key, q(raw[key]));
       return out;
     },
     encode(v) {
@@ -169,8 +263,11 @@ export function mapOf<R extends { toJson(): unknown }>(
 
 /** An enumeration: a text of the closed list gives its value; anything else gives null, never fails. */
 export function enumOf<E>(values: () => EnumValues<E>): FieldSpec<E | null> {
+  const decode = (raw: JsonValue | undefined) =>
+    typeof raw === 'string' ? values().lookup(raw) : null;
   return {
-    decode: (raw) => (typeof raw === 'string' ? values().lookup(raw) : null),
+    decode,
+    quick: decode,
     encode: (v) => (v === null ? null : (values().reverse.get(v) ?? null)),
   };
 }
@@ -181,6 +278,10 @@ function decodeDateTime(raw: JsonValue, path: string): DateTime {
   if (dt === null)
     throw new DecodeError('format', path, `not an ISO-8601 date-time: ${JSON.stringify(raw)}`);
   return dt;
+}
+
+function quickDateTime(raw: JsonValue | undefined): DateTime {
+  return (typeof raw === 'string' ? parseIsoDateTime(raw) : null) ?? mismatch();
 }
 
 type DateForm = 'full' | 'date';
@@ -197,6 +298,7 @@ export function dateTime(form: DateForm = 'full'): FieldSpec<DateTime> {
         return typeError(path, 'an ISO-8601 date-time text', raw);
       return decodeDateTime(raw, path);
     },
+    quick: quickDateTime,
     encode: (v) => encodeDate(v, form),
   };
 }
@@ -208,6 +310,7 @@ export function optDateTime(form: DateForm = 'full'): FieldSpec<DateTime | null>
       if (raw === undefined || raw === null) return null;
       return decodeDateTime(raw, path);
     },
+    quick: (raw) => (raw === undefined || raw === null ? null : quickDateTime(raw)),
     encode: (v) => (v === null ? null : encodeDate(v, form)),
   };
 }

@@ -34,7 +34,55 @@ export function jsonKeys(o: JsonObject): string[] {
  * Throws DecodeError('format') on malformed text or an integer JavaScript cannot hold exactly.
  */
 export function parseJson(text: string): JsonValue {
+  if (nativeParseIsExact(text)) {
+    try {
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      // Malformed text: the careful reader says where.
+    }
+  }
+  return parseJsonCarefully(text);
+}
+
+/** The full JavaScript reader, without the native fast path. */
+export function parseJsonCarefully(text: string): JsonValue {
   return new CarefulReader(text).parseDocument();
+}
+
+// A real always has a digit directly followed by '.' + digit or by 'e'/'E' + sign or digit.
+const REAL_NUMBER = /\d[.eE][-+\d]/;
+// An array-index key, written plainly or with an escaped digit, would be reordered by JS objects.
+const DIGIT_KEY = /"\d+"\s*:/;
+const ESCAPED_DIGIT = /\\u003\d/;
+
+/**
+ * True when JSON.parse gives exactly what the careful reader gives for this text: no real
+ * number, no integer of 16 or more digits (all shorter ones are safe), and no key that a plain
+ * object would move. Matches inside strings only cost the fast path, never correctness.
+ */
+export function nativeParseIsExact(text: string): boolean {
+  return (
+    !REAL_NUMBER.test(text) &&
+    !hasLongDigitRun(text) &&
+    !DIGIT_KEY.test(text) &&
+    !ESCAPED_DIGIT.test(text)
+  );
+}
+
+const LONG_RUN = 16;
+
+/** Whether the text holds 16 digits in a row; probing every 16th character finds any such run. */
+function hasLongDigitRun(text: string): boolean {
+  const n = text.length;
+  for (let p = LONG_RUN - 1; p < n; p += LONG_RUN) {
+    if (!isDigit(text.charCodeAt(p))) continue;
+    let start = p;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    let end = p + 1;
+    while (end < n && isDigit(text.charCodeAt(end))) end++;
+    if (end - start >= LONG_RUN) return true;
+  }
+  return false;
 }
 
 const ARRAY_INDEX = /^(0|[1-9][0-9]*)$/;
@@ -51,13 +99,22 @@ export function setJsonKey(o: JsonObject, key: string, value: JsonValue): void {
   }
 }
 
+/** An open array or object while its members are read. */
+interface Frame {
+  array: JsonValue[] | null;
+  object: JsonObject | null;
+  key: string;
+  keys: string[];
+  reordered: boolean;
+}
+
+/** Reads with an explicit stack, so nesting depth is bounded by memory, not the call stack. */
 class CarefulReader {
   private pos = 0;
 
   constructor(private readonly text: string) {}
 
   parseDocument(): JsonValue {
-    this.skipWs();
     const value = this.parseValue();
     this.skipWs();
     if (this.pos !== this.text.length) this.fail('unexpected text after the JSON value');
@@ -80,12 +137,92 @@ class CarefulReader {
   }
 
   private parseValue(): JsonValue {
-    const c = this.text.charCodeAt(this.pos);
+    const t = this.text;
+    const stack: Frame[] = [];
+    let value: JsonValue;
+    for (;;) {
+      // Read one value, or open a container and go on with its first member.
+      this.skipWs();
+      const c = t.charCodeAt(this.pos);
+      if (c === 123) {
+        this.pos++;
+        this.skipWs();
+        if (t.charCodeAt(this.pos) === 125) {
+          this.pos++;
+          value = {};
+        } else {
+          const frame: Frame = { array: null, object: {}, key: '', keys: [], reordered: false };
+          frame.key = this.parseKey();
+          stack.push(frame);
+          continue;
+        }
+      } else if (c === 91) {
+        this.pos++;
+        this.skipWs();
+        if (t.charCodeAt(this.pos) === 93) {
+          this.pos++;
+          value = [];
+        } else {
+          stack.push({ array: [], object: null, key: '', keys: [], reordered: false });
+          continue;
+        }
+      } else {
+        value = this.parseScalar(c);
+      }
+      // Hand the value to the open containers, closing each one that ends here.
+      for (;;) {
+        const frame = stack[stack.length - 1];
+        if (frame === undefined) return value;
+        this.skipWs();
+        const next = t.charCodeAt(this.pos);
+        if (frame.array !== null) {
+          frame.array.push(value);
+          if (next === 44) {
+            this.pos++;
+            break;
+          }
+          if (next !== 93) this.fail("expected ',' or ']'");
+          this.pos++;
+          value = frame.array;
+        } else {
+          const o = frame.object!;
+          const key = frame.key;
+          if (!Object.prototype.hasOwnProperty.call(o, key)) {
+            frame.keys.push(key);
+            if (!frame.reordered && isArrayIndexKey(key)) frame.reordered = true;
+          }
+          setJsonKey(o, key, value);
+          if (next === 44) {
+            this.pos++;
+            this.skipWs();
+            frame.key = this.parseKey();
+            break;
+          }
+          if (next !== 125) this.fail("expected ',' or '}'");
+          this.pos++;
+          if (frame.reordered) {
+            Object.defineProperty(o, KEY_ORDER, { value: frame.keys, enumerable: false });
+          }
+          value = o;
+        }
+        stack.pop();
+      }
+    }
+  }
+
+  /** A key and its colon; the reader stands at the key's opening quote (after blanks). */
+  private parseKey(): string {
+    this.skipWs();
+    if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
+    const key = this.parseString();
+    this.skipWs();
+    if (this.text.charCodeAt(this.pos) !== 58) this.fail("expected ':'");
+    this.pos++;
+    return key;
+  }
+
+  private parseScalar(c: number): JsonValue {
     switch (c) {
-      case 123:
-        return this.parseObject();
-      case 91:
-        return this.parseArray();
       case 34:
         return this.parseString();
       case 116:
@@ -95,7 +232,7 @@ class CarefulReader {
       case 110:
         return this.literal('null', null);
       default:
-        if (c === 45 || (c >= 48 && c <= 57)) return this.parseNumber();
+        if (c === 45 || isDigit(c)) return this.parseNumber();
         return this.fail(Number.isNaN(c) ? 'unexpected end of text' : 'unexpected character');
     }
   }
@@ -106,76 +243,11 @@ class CarefulReader {
     return value;
   }
 
-  private parseObject(): JsonObject {
-    this.pos++;
-    const o: JsonObject = {};
-    let order: string[] | null = null;
-    const keys: string[] = [];
-    this.skipWs();
-    if (this.text.charCodeAt(this.pos) === 125) {
-      this.pos++;
-      return o;
-    }
-    for (;;) {
-      this.skipWs();
-      if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
-      const key = this.parseString();
-      this.skipWs();
-      if (this.text.charCodeAt(this.pos) !== 58) this.fail("expected ':'");
-      this.pos++;
-      this.skipWs();
-      const value = this.parseValue();
-      if (!Object.prototype.hasOwnProperty.call(o, key)) {
-        keys.push(key);
-        if (order === null && isArrayIndexKey(key)) order = keys;
-      }
-      setJsonKey(o, key, value);
-      this.skipWs();
-      const c = this.text.charCodeAt(this.pos);
-      if (c === 44) {
-        this.pos++;
-      } else if (c === 125) {
-        this.pos++;
-        break;
-      } else {
-        this.fail("expected ',' or '}'");
-      }
-    }
-    if (order !== null) {
-      Object.defineProperty(o, KEY_ORDER, { value: order, enumerable: false });
-    }
-    return o;
-  }
-
-  private parseArray(): JsonValue[] {
-    this.pos++;
-    const a: JsonValue[] = [];
-    this.skipWs();
-    if (this.text.charCodeAt(this.pos) === 93) {
-      this.pos++;
-      return a;
-    }
-    for (;;) {
-      this.skipWs();
-      a.push(this.parseValue());
-      this.skipWs();
-      const c = this.text.charCodeAt(this.pos);
-      if (c === 44) {
-        this.pos++;
-      } else if (c === 93) {
-        this.pos++;
-        return a;
-      } else {
-        this.fail("expected ',' or ']'");
-      }
-    }
-  }
-
   private parseString(): string {
     const t = this.text;
     const start = ++this.pos;
     let p = start;
-    // Fast scan for strings without escapes.
+    // Most strings have no escapes: slice them in one go.
     for (;;) {
       const c = t.charCodeAt(p);
       if (c === 34) {
@@ -290,8 +362,11 @@ class CarefulReader {
     const value = Number(source);
     if (real) return new JsonReal(value, source);
     if (!Number.isSafeInteger(value)) {
-      this.pos = start;
-      this.fail(`integer ${source} is outside the range held exactly`);
+      throw new DecodeError(
+        'format',
+        '',
+        `integer ${source} at offset ${start} is outside the range JavaScript holds exactly`,
+      );
     }
     return value;
   }

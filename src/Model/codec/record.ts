@@ -1,5 +1,15 @@
 import { DecodeError } from './errors';
-import { FieldSpec, RecordType, defineKey, typeError } from './fields';
+import {
+  BuiltinSpec,
+  FIELD_KIND,
+  FieldSpec,
+  MISMATCH,
+  RecordType,
+  defineKey,
+  quickOf,
+  quickRecord,
+  typeError,
+} from './fields';
 import { JsonObject, JsonValue, isJsonObject, parseJson } from './json';
 
 type AnySpec = FieldSpec<any> & { key?: string };
@@ -22,14 +32,20 @@ export interface RecordClass<N extends string, T extends Table> extends RecordTy
   readonly table: T;
   /** Builds a record from field values (used by the app's own rows and tests). */
   create(values: FieldValues<T>): Instance<N, T>;
+  readonly quickFromJson: (o: JsonObject) => Instance<N, T>;
 }
 
 /** The record type made by a `defineRecord` call. */
 export type RecordOf<C> = C extends RecordClass<infer N, infer T> ? Instance<N, T> : never;
 
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * Defines a record from a field table (in decode order). `name` should be unique across files
  * (for example "Matchlist.Fixture"), which keeps records of one file distinct from another's.
+ *
+ * Decoding makes one pass without key paths; only when it finds a mismatch does it decode again
+ * with paths, so the error names where the body went wrong.
  */
 export function defineRecord<const N extends string, T extends Table>(
   name: N,
@@ -38,38 +54,104 @@ export function defineRecord<const N extends string, T extends Table>(
   const props = Object.keys(table);
   const keys = props.map((p) => table[p]!.key ?? p);
   const specs = props.map((p) => table[p]!);
+  const kinds = specs.map((s) => (s as BuiltinSpec<unknown>).kind ?? FIELD_KIND.custom);
+  const quicks = specs.map((s) => quickOf(s));
+  const records = specs.map((s) => {
+    const rt = (s as BuiltinSpec<unknown>).record;
+    return rt === undefined ? null : quickRecord(rt);
+  });
+  // Keys Object.prototype also has ("constructor", "toString", ...) need an own-property test.
+  const inherited = keys.map((k) => k in Object.prototype);
+  const shortName = name.split('.').pop()!;
+  const count = props.length;
 
   const proto = {
     toJson(this: Record<string, unknown>): Record<string, unknown> {
       const out: Record<string, unknown> = {};
-      for (let i = 0; i < props.length; i++) {
+      for (let i = 0; i < count; i++) {
         defineKey(out, keys[i]!, specs[i]!.encode(this[props[i]!]));
       }
       return out;
     },
   };
-  Object.defineProperty(proto, Symbol.toStringTag, { value: name.split('.').pop() });
+  Object.defineProperty(proto, Symbol.toStringTag, { value: shortName });
 
-  function build(values: Record<string, unknown>): Instance<N, T> {
-    const r = Object.create(proto) as Record<string, unknown>;
-    for (const p of props) r[p] = values[p];
-    return Object.freeze(r) as unknown as Instance<N, T>;
+  // One constructor per record gives every instance of it the same shape. Records are not
+  // frozen (that would cost a third of a day's decode): their types make every field readonly.
+  const Shape = function () {} as unknown as new () => Record<string, unknown>;
+  Shape.prototype = proto;
+  const plainProps = !props.includes('__proto__');
+
+  function make(value: (i: number) => unknown): Instance<N, T> {
+    const r = new Shape();
+    for (let i = 0; i < count; i++) {
+      if (plainProps) r[props[i]!] = value(i);
+      else defineKey(r, props[i]!, value(i));
+    }
+    return r as unknown as Instance<N, T>;
+  }
+
+  function read(o: JsonObject, i: number): JsonValue | undefined {
+    const key = keys[i]!;
+    return inherited[i] && !hasOwn.call(o, key) ? undefined : o[key];
+  }
+
+  function quickFromJson(o: JsonObject): Instance<N, T> {
+    if (!plainProps) return make((i) => quicks[i]!(read(o, i)));
+    const r = new Shape();
+    for (let i = 0; i < count; i++) {
+      const key = keys[i]!;
+      const raw = inherited[i] && !hasOwn.call(o, key) ? undefined : o[key];
+      let v: unknown;
+      switch (kinds[i]) {
+        case FIELD_KIND.int:
+          if (raw === undefined || raw === null) v = null;
+          else if (typeof raw === 'number' && Number.isSafeInteger(raw)) v = raw;
+          else throw MISMATCH;
+          break;
+        case FIELD_KIND.text:
+          if (raw === undefined || raw === null) v = null;
+          else if (typeof raw === 'string') v = raw;
+          else throw MISMATCH;
+          break;
+        case FIELD_KIND.bool:
+          if (raw === undefined || raw === null) v = null;
+          else if (typeof raw === 'boolean') v = raw;
+          else throw MISMATCH;
+          break;
+        case FIELD_KIND.any:
+          v = raw === undefined ? null : raw;
+          break;
+        case FIELD_KIND.obj:
+          if (!isJsonObject(raw)) throw MISMATCH;
+          v = records[i]!(raw);
+          break;
+        default:
+          v = quicks[i]!(raw);
+      }
+      r[props[i]!] = v;
+    }
+    return r as unknown as Instance<N, T>;
   }
 
   return {
     recordName: name,
     table,
-    create: (values) => build(values as Record<string, unknown>),
-    fromJson(o: JsonObject, path = name.split('.').pop()!): Instance<N, T> {
-      const values: Record<string, unknown> = {};
-      for (let i = 0; i < props.length; i++) {
-        const key = keys[i]!;
-        const raw = Object.prototype.hasOwnProperty.call(o, key) ? o[key] : undefined;
-        values[props[i]!] = specs[i]!.decode(raw, `${path}.${key}`);
+    create: (values) => make((i) => (values as Record<string, unknown>)[props[i]!]),
+    quickFromJson,
+    fromJson(o: JsonObject, path = shortName): Instance<N, T> {
+      try {
+        return quickFromJson(o);
+      } catch {
+        // Decode again with paths: this pass throws the error that says where.
       }
-      return build(values);
+      return make((i) => specs[i]!.decode(read(o, i), `${path}.${keys[i]}`));
     },
   };
+}
+
+function mismatch(): never {
+  throw MISMATCH;
 }
 
 /** Wraps anything a decoder throws that is not already a DecodeError. */
@@ -86,8 +168,21 @@ function guard<V>(run: () => V): V {
 export function decodeRootList<R>(text: string, rt: RecordType<R>): R[] {
   return guard(() => {
     const root: JsonValue = parseJson(text);
-    const name = rt.recordName.split('.').pop()!;
     if (!Array.isArray(root)) return typeError('$', 'an array', root);
+    const quick = rt.quickFromJson;
+    if (quick !== undefined) {
+      try {
+        const out = new Array<R>(root.length);
+        for (let i = 0; i < root.length; i++) {
+          const el = root[i];
+          out[i] = isJsonObject(el) ? quick(el) : mismatch();
+        }
+        return out;
+      } catch {
+        // Decode again with paths below.
+      }
+    }
+    const name = rt.recordName.split('.').pop()!;
     const out = new Array<R>(root.length);
     for (let i = 0; i < root.length; i++) {
       const el = root[i];

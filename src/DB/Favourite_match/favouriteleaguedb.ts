@@ -1,0 +1,147 @@
+import { debugLog } from '../../platform/log';
+import { openDatabase, type SqliteDatabase, type SqlValue } from '../../platform/sqlite';
+import { Favleaguedb } from './model';
+
+export const favouriteDbFile = 'favouriteleagues.db';
+export const favouriteDbVersion = 1;
+
+export const favouriteCreateStatement = [
+  '       CREATE TABLE MYTable (',
+  '       id INTEGER PRIMARY KEY AUTOINCREMENT,',
+  '       leagueid INTEGER,',
+  '       leaguename TEXT,',
+  '       leagueimage TEXT,',
+  '       season INTERGER',
+  '      )',
+  '      ',
+].join('\n');
+
+const columns = ['id', 'leagueid', 'leaguename', 'leagueimage', 'season'] as const;
+const insertSql = `INSERT INTO MYTable (${columns.join(', ')}) VALUES (?, ?, ?, ?, ?)`;
+const selectSql = 'SELECT * FROM MYTable';
+const deleteSql = 'DELETE FROM MYTable WHERE leagueid = ?';
+
+/** The statements one turn of the queue may run directly. */
+export interface FavouriteTable {
+  getdata(): Promise<Favleaguedb[]>;
+  insertdata(row: Favleaguedb): Promise<boolean>;
+  delete(leagueid: number | null): Promise<void>;
+}
+
+// One connection for the whole run, opened at first use.
+let connection: Promise<SqliteDatabase> | null = null;
+// Every operation takes its turn here when it starts, so statements reach the
+// database in the order the operations were started and never overtake one another.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(work: (db: SqliteDatabase) => Promise<T>): Promise<T> {
+  const result = tail.then(async () => work(await new FavouriteleagueDb().initdb()));
+  tail = result.catch(() => undefined);
+  return result;
+}
+
+async function userVersion(db: SqliteDatabase): Promise<number> {
+  const rows = await db.queryAll('PRAGMA user_version');
+  const value = rows[0]?.['user_version'];
+  return typeof value === 'number' ? value : 0;
+}
+
+async function openAndCreate(): Promise<SqliteDatabase> {
+  const db = await openDatabase(favouriteDbFile);
+  try {
+    if ((await userVersion(db)) === 0) {
+      await db.execute('BEGIN');
+      try {
+        await db.execute(favouriteCreateStatement);
+        await db.execute(`PRAGMA user_version = ${favouriteDbVersion}`);
+        await db.execute('COMMIT');
+      } catch (error) {
+        await db.execute('ROLLBACK');
+        throw error;
+      }
+    }
+    return db;
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+}
+
+function rowValues(row: Favleaguedb): SqlValue[] {
+  const map = row.toJson();
+  return columns.map((c) => (map[c] ?? null) as SqlValue);
+}
+
+function directTable(db: SqliteDatabase): FavouriteTable {
+  return {
+    getdata: async () => (await db.queryAll(selectSql)).map((r) => Favleaguedb.fromJson(r)),
+    insertdata: async (row) => {
+      await db.run(insertSql, rowValues(row));
+      return true;
+    },
+    delete: async (leagueid) => {
+      await db.run(deleteSql, [leagueid]);
+    },
+  };
+}
+
+function logFailure(what: string, done: Promise<unknown>): void {
+  done.catch((error: unknown) => {
+    debugLog(`favourite ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  });
+}
+
+/** The favourites table "MYTable" in "favouriteleagues.db". */
+export class FavouriteleagueDb {
+  /** The open database, created with its table on first use. */
+  initdb(): Promise<SqliteDatabase> {
+    if (connection === null) {
+      const opening = openAndCreate();
+      connection = opening;
+      opening.catch(() => {
+        if (connection === opening) connection = null;
+      });
+    }
+    return connection;
+  }
+
+  /** Hands the insert on without waiting for it; a failure goes to the debug log. */
+  async insertdata(row: Favleaguedb): Promise<boolean> {
+    logFailure(
+      'insert',
+      inTurn((db) => directTable(db).insertdata(row)),
+    );
+    return true;
+  }
+
+  /** Every row, in the order of `id`. */
+  getdata(): Promise<Favleaguedb[]> {
+    return inTurn((db) => directTable(db).getdata());
+  }
+
+  /** Hands on the removal of every row of the league without waiting for it. */
+  async delete(leagueid: number | null): Promise<void> {
+    logFailure(
+      'delete',
+      inTurn((db) => directTable(db).delete(leagueid)),
+    );
+  }
+
+  /** Runs `work` as one turn: operations started after it wait until it has ended. */
+  exclusive<T>(work: (table: FavouriteTable) => Promise<T>): Promise<T> {
+    return inTurn((db) => work(directTable(db)));
+  }
+}
+
+/** Closes the shared connection after every started operation; for tests that swap drivers. */
+export async function closeFavouriteleagueDb(): Promise<void> {
+  const open = connection;
+  await tail;
+  if (open === null) return;
+  connection = null;
+  try {
+    await (await open).close();
+  } catch {
+    // A connection that never opened has nothing to close.
+  }
+}

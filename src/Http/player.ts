@@ -1,0 +1,29 @@
+import { playerFromJson, type Playerinfo } from '../Model/Player/player';
+import { playersquadsFromJson, type Playersquads } from '../Model/Player/playersquard';
+import { dataServiceGet, pathInt } from './request';
+
+export class HttpPlayer {
+  getplayer(season: number, teamid: number): Promise<Playerinfo[] | null> {
+    return dataServiceGet(
+      '/getplayers/season=' + pathInt(season) + '/teamid=' + pathInt(teamid),
+      'body',
+      playerFromJson,
+    );
+  }
+
+  getsingleplayer(playerid: number, season: number): Promise<Playerinfo[] | null> {
+    return dataServiceGet(
+      '/singleplayers/player=' + pathInt(playerid) + '/season=' + pathInt(season),
+      'body',
+      playerFromJson,
+    );
+  }
+
+  getplayersquads(playerid: number): Promise<Playersquads[] | null> {
+    return dataServiceGet(
+      '/players/squads/player=' + pathInt(playerid),
+      'reason',
+      playersquadsFromJson,
+    );
+  }
+}

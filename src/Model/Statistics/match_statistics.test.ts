@@ -1,0 +1,58 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { DecodeError } from '../codec';
+import { bodyOf, edit, errorPath, valueAt } from '../SingleFixture/bodyedit';
+import { matchstatisticsFromJson } from './match_statistics';
+import { acceptedEdits, block, refusedBodies, refusedEdits } from './statisticsbodies';
+
+const samples = join(__dirname, '../../../fixtures/samples');
+const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+
+describe('matchstatisticsFromJson', () => {
+  it('gives a complete block back unchanged through toJson, keys in table order', () => {
+    const [stats] = matchstatisticsFromJson(bodyOf(block));
+    expect(JSON.stringify(stats!.toJson())).toBe(JSON.stringify(block));
+    expect(stats!.statistics.map((s) => s.type)).toEqual([
+      'Shots on Goal',
+      'Ball Possession',
+      'Goalkeeper Saves',
+    ]);
+  });
+
+  it('decodes an empty body list', () => {
+    expect(matchstatisticsFromJson('[]')).toEqual([]);
+  });
+
+  it.each(acceptedEdits)('accepts %s', (_name, path, value, expected) => {
+    const [stats] = matchstatisticsFromJson(bodyOf(edit(block, path, value)));
+    expect(valueAt(stats!.toJson(), path)).toEqual(expected);
+  });
+
+  it.each(refusedEdits)('refuses %s', (_name, path, value) => {
+    const body = bodyOf(edit(block, path, value));
+    expect(() => matchstatisticsFromJson(body)).toThrow(DecodeError);
+    expect(() => matchstatisticsFromJson(body)).toThrow(
+      expect.objectContaining({ path: errorPath(path) }),
+    );
+  });
+
+  it.each(refusedBodies)('refuses %s', (_name, body, path) => {
+    expect(() => matchstatisticsFromJson(body)).toThrow(DecodeError);
+    expect(() => matchstatisticsFromJson(body)).toThrow(expect.objectContaining({ path }));
+  });
+
+  // Every key of these bodies is in the tables, so toJson gives each body back as sent. The
+  // _filtered bodies hold one team's block and the _edited one writes "" for null values: no
+  // rule of these records refuses either.
+  it.each([
+    'fixture_statistics/1.json',
+    '_filtered/fixture_statistics/1.json',
+    '_filtered/fixture_statistics/2.json',
+    '_edited/fixture_statistics/1.json',
+  ])('decodes %s and gives it back through toJson', (file) => {
+    const text = read(file);
+    const list = matchstatisticsFromJson(text);
+    expect(JSON.stringify(list.map((s) => s.toJson()))).toBe(JSON.stringify(JSON.parse(text)));
+  });
+});

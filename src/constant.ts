@@ -1,0 +1,44 @@
+import { readSettings } from './platform/settings';
+
+/** The app's base colour: app bar, page background, fields of the search sheet. */
+export const brandcolor = '#0C1837';
+/** Border of the team screen's statistic cards. */
+export const color2 = '#163268';
+
+/** Top-to-bottom gradient from `brandcolor` to `color2`, the background of cards. */
+export const gradient = {
+  colors: [brandcolor, color2] as const,
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+  css: `linear-gradient(180deg, ${brandcolor} 0%, ${color2} 100%)`,
+} as const;
+
+/** Base URL of the data service (no trailing "/"), read afresh for every request. */
+export function mainurl(): string {
+  return readSettings().mainurl;
+}
+
+/** Value of the header "ab" of every data-service request. Never log it. */
+export function token(): string {
+  return readSettings().token;
+}
+
+/** Paths of the five files on the configuration server. */
+export const configfiles = {
+  popularleague: '/apps/morvick_inc/kelvara_update/top_leagues.json',
+  selectleague: '/apps/morvick_inc/kelvara_update/leagues.json',
+  m3u8: '/apps/morvick_inc/kelvara_update/stream.json',
+  ads: '/apps/morvick_inc/kelvara_update/ads_update.json',
+  setting: '/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json',
+} as const;
+
+export type Configfile = keyof typeof configfiles;
+
+/** Full address of a configuration file on the configured server. */
+export function configfileurl(file: Configfile): string {
+  return readSettings().configUrl + configfiles[file];
+}
+
+/** Store identifiers for the review launcher. */
+export const androidstoreid = 'com.morvickofficial.scores';
+export const iosstoreid = '407318926';
