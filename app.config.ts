@@ -4,6 +4,11 @@ import type { ExpoConfig } from 'expo/config';
 const mainurl = process.env.KELVARA_MAINURL ?? 'http://127.0.0.1:8787';
 const token = process.env.KELVARA_TOKEN ?? 'kelvara-dev-token';
 const configUrl = process.env.KELVARA_CONFIG_URL ?? 'http://127.0.0.1:8787';
+// The native ad SDK needs the app id in the manifest; the defaults are the network's test ids.
+const googleAndroidAppId =
+  process.env.KELVARA_GOOGLE_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const googleIosAppId =
+  process.env.KELVARA_GOOGLE_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
 
 const config: ExpoConfig = {
   name: 'Kelvara',
@@ -15,6 +20,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.morvickofficial.scores', supportsTablet: false },
   android: { package: 'com.morvickofficial.scores' },
   web: { bundler: 'metro', output: 'single', name: 'Kelvara' },
+  plugins: [
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: googleAndroidAppId, iosAppId: googleIosAppId },
+    ],
+  ],
   extra: { mainurl, token, configUrl },
 };
 

@@ -6,3 +6,11 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The ad, push and update layers run their web twins under jest: they load nothing and log.
+jest.mock('./src/platform/ads/google', () => jest.requireActual('./src/platform/ads/google.web'));
+jest.mock('./src/platform/ads/facebook', () =>
+  jest.requireActual('./src/platform/ads/facebook.web'),
+);
+jest.mock('./src/platform/ads/unity', () => jest.requireActual('./src/platform/ads/unity.web'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
+jest.mock('./src/platform/inappupdate', () => jest.requireActual('./src/platform/inappupdate.web'));

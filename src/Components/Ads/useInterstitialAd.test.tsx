@@ -1,0 +1,310 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { Ads } from '../../Model/Ads/ads';
+import { captureLog } from '../../platform/log';
+import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from './adsTestSupport';
+import { fakeAds } from './fakeAdNetworks';
+import { useInterstitialAd, type InterstitialAdOptions } from './useInterstitialAd';
+
+jest.mock('../../platform/ads/google', () => jest.requireActual('./fakeAdNetworks'));
+jest.mock('../../platform/ads/facebook', () => jest.requireActual('./fakeAdNetworks'));
+jest.mock('../../platform/ads/unity', () => jest.requireActual('./fakeAdNetworks'));
+
+/** Lets every promise callback that is already due run. */
+const settle = () => act(async () => undefined);
+
+function renderGated(ads: Ads | null, options?: InterstitialAdOptions) {
+  return renderHook(() => useInterstitialAd(options), {
+    wrapper: wrapperFor(registryWith(ads)),
+  });
+}
+
+beforeEach(() => fakeAds.reset());
+afterEach(() => jest.restoreAllMocks());
+
+describe('loadinterstitialads', () => {
+  it.each([
+    [1, 'android', ['google.load InterstitialAd g-int-android']],
+    [1, 'ios', ['google.load InterstitialAd g-int-ios']],
+    [2, 'android', ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
+    [2, 'ios', ['facebook.load fb-int-ios', 'facebook.show fb-int-ios']],
+    [3, 'android', ['unity.load u-int-android']],
+    [3, 'ios', ['unity.load u-int-ios']],
+  ] as const)('ads_active %p on %s asks %j', async (active, os, expected) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const store = await freshCounter();
+    const { result } = renderGated(adsWith({ ...allIds, ads_active: active, ads_click: 1 }));
+    await act(() => result.current.loadinterstitialads());
+    await settle();
+    expect(fakeAds.trace).toEqual(expected);
+    expect(store.getInt('click')).toBe(1);
+  });
+
+  it.each([
+    ['0', { ads_active: 0 }],
+    ['4', { ads_active: 4 }],
+    ['absent', {}],
+  ])('ads_active %s asks nothing and leaves the counter alone', async (_, settings) => {
+    const store = await freshCounter(6);
+    const { result } = renderGated(adsWith({ ...allIds, ads_click: 1, ...settings }));
+    await act(() => result.current.loadinterstitialads());
+    await settle();
+    expect(fakeAds.trace).toEqual([]);
+    expect(store.getInt('click')).toBe(6);
+  });
+
+  it('asks nothing and counts nothing before the settings have arrived', async () => {
+    const store = await freshCounter();
+    const { result } = renderGated(null);
+    await act(() => result.current.loadinterstitialads());
+    expect(fakeAds.trace).toEqual([]);
+    expect(store.getInt('click')).toBeNull();
+  });
+
+  it('with ads_click 2 lets the first of two requests through and counts both', async () => {
+    const store = await freshCounter(0);
+    const { result } = renderGated(adsWith({ ...allIds, ads_active: 1, ads_click: 2 }));
+    await act(() => result.current.loadinterstitialads());
+    await act(() => result.current.loadinterstitialads());
+    expect(fakeAds.googleLoads).toHaveLength(1);
+    expect(store.getInt('click')).toBe(2);
+  });
+
+  it('with ads_click 0 asks for no ad and leaves the counter alone', async () => {
+    const store = await freshCounter(3);
+    const { result } = renderGated(adsWith({ ...allIds, ads_active: 1, ads_click: 0 }));
+    await act(() => result.current.loadinterstitialads());
+    expect(fakeAds.trace).toEqual([]);
+    expect(store.getInt('click')).toBe(3);
+  });
+
+  it('counts a request whose identifier is missing, and then loads nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const store = await freshCounter();
+    const { result } = renderGated(adsWith({ ads_active: 1, ads_click: 1, GInterstitial: 'a' }));
+    await act(() => result.current.loadinterstitialads());
+    expect(fakeAds.trace).toEqual([]);
+    expect(store.getInt('click')).toBe(1);
+  });
+
+  it('runs once when the screen is created if asked to, and not at all otherwise', async () => {
+    const store = await freshCounter();
+    const ads = adsWith({ ...allIds, ads_active: 1, ads_click: 1 });
+    const plain = renderGated(ads);
+    await settle();
+    expect(store.getInt('click')).toBeNull();
+    plain.unmount();
+
+    const created = renderGated(ads, { requestOnCreate: true });
+    await settle();
+    created.rerender({});
+    await settle();
+    expect(store.getInt('click')).toBe(1);
+    expect(fakeAds.googleLoads).toHaveLength(1);
+  });
+});
+
+describe('Google interstitial', () => {
+  async function screen() {
+    await freshCounter();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    return renderGated(adsWith({ ...allIds, ads_active: 1, ads_click: 1 }));
+  }
+
+  it('is requested with the keywords, the content address and non-personalised ads', async () => {
+    const { result } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    expect(fakeAds.googleLoads[0]?.request).toEqual({
+      keywords: ['foo', 'bar'],
+      contentUrl: expect.stringMatching(/^https:\/\/www\.example\.com\//),
+      nonPersonalizedOnly: true,
+    });
+  });
+
+  it('makes three attempts on a fresh screen that always fails, then one per request', async () => {
+    const { result } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    for (let i = 0; i < 5 && fakeAds.googleLoads[i]; i++) act(() => fakeAds.googleLoads[i]!.fail());
+    expect(fakeAds.googleLoads).toHaveLength(3);
+    expect(result.current.failedLoadCount()).toBe(3);
+
+    await act(() => result.current.loadinterstitialads());
+    act(() => fakeAds.googleLoads[3]!.fail());
+    expect(fakeAds.googleLoads).toHaveLength(4);
+    expect(result.current.failedLoadCount()).toBe(4);
+  });
+
+  it('shows the ad of the second attempt when the first fails, and resets the count', async () => {
+    const { result } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    act(() => fakeAds.googleLoads[0]!.fail());
+    act(() => fakeAds.googleLoads[1]!.succeed());
+    expect(fakeAds.trace).toEqual([
+      'google.load InterstitialAd g-int-android',
+      'google.load InterstitialAd g-int-android',
+      'google.show InterstitialAd g-int-android',
+    ]);
+    expect(result.current.failedLoadCount()).toBe(0);
+  });
+
+  it('gets its full three attempts back after a success', async () => {
+    const { result } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    for (let i = 0; i < 3; i++) act(() => fakeAds.googleLoads[i]!.fail());
+    await act(() => result.current.loadinterstitialads());
+    act(() => fakeAds.googleLoads[3]!.succeed());
+    expect(result.current.failedLoadCount()).toBe(0);
+
+    await act(() => result.current.loadinterstitialads());
+    for (let i = 4; i < 10 && fakeAds.googleLoads[i]; i++)
+      act(() => fakeAds.googleLoads[i]!.fail());
+    expect(fakeAds.googleLoads).toHaveLength(7);
+  });
+
+  it('keeps separate counts on separate screens', async () => {
+    const first = await screen();
+    const second = renderGated(adsWith({ ...allIds, ads_active: 1, ads_click: 1 }));
+    await act(() => first.result.current.loadinterstitialads());
+    for (let i = 0; i < 3; i++) act(() => fakeAds.googleLoads[i]!.fail());
+    await act(() => second.result.current.loadinterstitialads());
+    act(() => fakeAds.googleLoads[3]!.fail());
+    expect(fakeAds.googleLoads).toHaveLength(5);
+    expect(second.result.current.failedLoadCount()).toBe(1);
+  });
+
+  it('starts a load for every request that passes, also while one is still loading', async () => {
+    const { result } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    await act(() => result.current.loadinterstitialads());
+    expect(fakeAds.googleLoads).toHaveLength(2);
+  });
+
+  it('releases an ad that finishes loading after its screen closed, and never shows it', async () => {
+    const { result, unmount } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    await act(() => result.current.loadinterstitialads());
+    const [late, failing] = fakeAds.googleLoads;
+    unmount();
+    late!.succeed();
+    failing!.fail();
+    expect(fakeAds.trace).toEqual([
+      'google.load InterstitialAd g-int-android',
+      'google.load InterstitialAd g-int-android',
+      'google.dispose InterstitialAd g-int-android',
+      'google.dispose InterstitialAd g-int-android',
+    ]);
+    expect(fakeAds.googleLoads).toHaveLength(2);
+  });
+});
+
+describe('Facebook interstitial', () => {
+  async function screen() {
+    await freshCounter();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    return renderGated(adsWith({ ...allIds, ads_active: 2, ads_click: 1 }));
+  }
+
+  it('is shown when it has loaded, not when the load was asked for', async () => {
+    const { result } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    await settle();
+    expect(fakeAds.trace).toEqual(['facebook.load fb-int-android', 'facebook.show fb-int-android']);
+    fakeAds.facebookLoads[0]!.finishLoading();
+    expect(fakeAds.trace.slice(2)).toEqual([
+      'facebook.loaded fb-int-android',
+      'facebook.shown fb-int-android',
+    ]);
+  });
+
+  it('is released, never shown, when its screen closes before it has loaded', async () => {
+    const { result, unmount } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    await settle();
+    unmount();
+    fakeAds.facebookLoads[0]!.finishLoading();
+    expect(fakeAds.trace).not.toContain('facebook.shown fb-int-android');
+    expect(fakeAds.trace).toContain('facebook.release fb-int-android');
+  });
+
+  it.each([
+    ['dismissed', { invalidated: true }, 1],
+    ['dismissed', { invalidated: false }, 0],
+    ['dismissed', {}, 0],
+    ['dismissed', { invalidated: 'true' }, 0],
+  ])('a %s event with %j starts %i new loads and no show', async (_, values, reloads) => {
+    const { result } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    await settle();
+    fakeAds.trace.length = 0;
+    fakeAds.facebookLoads[0]!.dismiss(values);
+    await settle();
+    expect(fakeAds.trace).toEqual(reloads === 1 ? ['facebook.load fb-int-android'] : []);
+  });
+
+  it('starts no new load for a dismissal after its screen closed', async () => {
+    const { result, unmount } = await screen();
+    await act(() => result.current.loadfbInterstitialAd());
+    unmount();
+    fakeAds.trace.length = 0;
+    fakeAds.facebookLoads[0]!.dismiss({ invalidated: true });
+    expect(fakeAds.trace).toEqual([]);
+  });
+});
+
+describe('Unity interstitial', () => {
+  async function screen() {
+    await freshCounter();
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    return renderGated(adsWith({ ...allIds, ads_active: 3, ads_click: 1 }));
+  }
+
+  it('is shown once its load has completed, with the log lines of each step', async () => {
+    const { result } = await screen();
+    const log = captureLog();
+    await act(() => result.current.loadinterstitialads());
+    await settle();
+    expect(fakeAds.trace).toEqual(['unity.load u-int-ios']);
+
+    fakeAds.unityLoads[0]!.complete();
+    await settle();
+    expect(fakeAds.trace).toEqual(['unity.load u-int-ios', 'unity.show u-int-ios']);
+
+    const { handlers } = fakeAds.unityShows[0]!;
+    handlers.onStart('u-int-ios');
+    handlers.onClick('u-int-ios');
+    handlers.onSkipped('u-int-ios');
+    handlers.onComplete('u-int-ios');
+    handlers.onFailed('u-int-ios', 'SHOW_ERROR', 'not ready');
+    log.stop();
+    expect(log.lines).toEqual([
+      'Load Complete u-int-ios',
+      'Video Ad u-int-ios started',
+      'Video Ad u-int-ios click',
+      'Video Ad u-int-ios skipped',
+      'Video Ad u-int-ios completed',
+      'Video Ad u-int-ios failed: SHOW_ERROR not ready',
+    ]);
+  });
+
+  it('is not shown when its load fails', async () => {
+    const { result } = await screen();
+    const log = captureLog();
+    await act(() => result.current.loadinterstitialads());
+    fakeAds.unityLoads[0]!.fail('NO_FILL', 'nothing to show');
+    await settle();
+    log.stop();
+    expect(fakeAds.trace).toEqual(['unity.load u-int-ios']);
+    expect(log.lines).toEqual(['Load Failed u-int-ios: NO_FILL nothing to show']);
+  });
+
+  it('is not shown when its screen closed before the load completed', async () => {
+    const { result, unmount } = await screen();
+    await act(() => result.current.loadinterstitialads());
+    await settle();
+    unmount();
+    fakeAds.unityLoads[0]!.complete();
+    await settle();
+    expect(fakeAds.trace).toEqual(['unity.load u-int-ios']);
+  });
+});

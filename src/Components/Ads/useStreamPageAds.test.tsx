@@ -1,0 +1,127 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import type { Ads } from '../../Model/Ads/ads';
+import { captureLog } from '../../platform/log';
+import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from './adsTestSupport';
+import { fakeAds } from './fakeAdNetworks';
+import { useVideoPlayerAds, useWebViewAds } from './useStreamPageAds';
+
+jest.mock('../../platform/ads/google', () => jest.requireActual('./fakeAdNetworks'));
+jest.mock('../../platform/ads/facebook', () => jest.requireActual('./fakeAdNetworks'));
+jest.mock('../../platform/ads/unity', () => jest.requireActual('./fakeAdNetworks'));
+
+const settle = () => act(async () => undefined);
+
+async function openVideoPage(ads: Ads | null, streamIndex: number) {
+  const page = renderHook(() => useVideoPlayerAds(streamIndex), {
+    wrapper: wrapperFor(registryWith(ads)),
+  });
+  await settle();
+  return page;
+}
+
+beforeEach(() => {
+  fakeAds.reset();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('video page ads', () => {
+  it.each([
+    [1, 0, ['google.load RewardedAd g-rew-android']],
+    [1, 1, ['google.load RewardedInterstitialAd g-rewint-android']],
+    [1, 2, ['google.load InterstitialAd g-int-android']],
+    [1, 7, ['google.load InterstitialAd g-int-android']],
+    [2, 0, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
+    [2, 3, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
+    [3, 1, ['unity.load u-int-android']],
+    [0, 0, []],
+  ] as const)(
+    'ads_active %p, stream %p: asks %j, counter untouched',
+    async (active, index, asked) => {
+      const store = await freshCounter(5);
+      await openVideoPage(adsWith({ ...allIds, ads_active: active, ads_click: 1 }), index);
+      expect(fakeAds.trace).toEqual(asked);
+      expect(store.getInt('click')).toBe(5);
+    },
+  );
+
+  it('asks for nothing before the settings have arrived', async () => {
+    await openVideoPage(null, 0);
+    expect(fakeAds.trace).toEqual([]);
+  });
+
+  it('requests a rewarded ad three times while offline, then no more', async () => {
+    await openVideoPage(adsWith({ ...allIds, ads_active: 1 }), 0);
+    const log = captureLog();
+    for (let i = 0; i < 5 && fakeAds.googleLoads[i]; i++) {
+      act(() => fakeAds.googleLoads[i]!.fail('network-error: offline'));
+    }
+    log.stop();
+    expect(fakeAds.googleLoads.map((l) => l.kind)).toEqual([
+      'RewardedAd',
+      'RewardedAd',
+      'RewardedAd',
+    ]);
+    expect(log.lines).toEqual(Array(3).fill('RewardedAd failed to load: network-error: offline'));
+  });
+
+  it('shows a rewarded interstitial that loads on the second attempt, and logs it', async () => {
+    const page = await openVideoPage(adsWith({ ...allIds, ads_active: 1 }), 1);
+    const log = captureLog();
+    act(() => fakeAds.googleLoads[0]!.fail('no-fill'));
+    act(() => fakeAds.googleLoads[1]!.succeed());
+    log.stop();
+    expect(log.lines).toEqual([
+      'RewardedInterstitialAd failed to load: no-fill',
+      'RewardedInterstitialAd(g-rewint-android) loaded.',
+    ]);
+    expect(fakeAds.trace.at(-1)).toBe('google.show RewardedInterstitialAd g-rewint-android');
+
+    page.unmount();
+    expect(fakeAds.trace.at(-1)).toBe('google.dispose RewardedInterstitialAd g-rewint-android');
+  });
+
+  it('releases a rewarded ad that loads after the page closed, without showing it', async () => {
+    const page = await openVideoPage(adsWith({ ...allIds, ads_active: 1 }), 0);
+    page.unmount();
+    fakeAds.googleLoads[0]!.succeed();
+    expect(fakeAds.trace).toEqual([
+      'google.load RewardedAd g-rew-android',
+      'google.dispose RewardedAd g-rew-android',
+    ]);
+  });
+
+  it('starts no retry for a rewarded load that fails after the page closed', async () => {
+    const page = await openVideoPage(adsWith({ ...allIds, ads_active: 1 }), 0);
+    const load = fakeAds.googleLoads[0]!;
+    page.unmount();
+    load.fail();
+    expect(fakeAds.googleLoads).toHaveLength(1);
+  });
+
+  it('asks again every time the page opens', async () => {
+    const ads = adsWith({ ...allIds, ads_active: 2, ads_click: 1 });
+    (await openVideoPage(ads, 4)).unmount();
+    await openVideoPage(ads, 4);
+    expect(fakeAds.facebookLoads).toHaveLength(2);
+  });
+});
+
+describe('web-view page ads', () => {
+  it.each([
+    [1, ['google.load InterstitialAd g-int-android']],
+    [2, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
+    [3, ['unity.load u-int-android']],
+    [9, []],
+  ] as const)('ads_active %p asks %j without the gate', async (active, asked) => {
+    const store = await freshCounter();
+    renderHook(() => useWebViewAds(), {
+      wrapper: wrapperFor(registryWith(adsWith({ ...allIds, ads_active: active, ads_click: 1 }))),
+    });
+    await settle();
+    expect(fakeAds.trace).toEqual(asked);
+    expect(store.getInt('click')).toBeNull();
+  });
+});

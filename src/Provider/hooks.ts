@@ -1,0 +1,16 @@
+import { useSyncExternalStore } from 'react';
+
+import type { StoreName, StoreTypes } from './registry';
+import { useStoreRegistry } from './registrycontext';
+
+/** Looks a store up without listening: the component does not redraw when it notifies. */
+export function useStore<K extends StoreName>(name: K): StoreTypes[K] {
+  return useStoreRegistry().lookup(name);
+}
+
+/** Looks a store up and redraws the component on every notification of the store. */
+export function useWatchedStore<K extends StoreName>(name: K): StoreTypes[K] {
+  const store = useStoreRegistry().lookup(name);
+  useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
+  return store;
+}

@@ -1,0 +1,87 @@
+import { setHttpTransport, standardReasonPhrase } from '../../platform/http';
+
+/** One answer of the fake service. */
+export interface Reply {
+  status?: number;
+  body?: string;
+}
+
+/** A reply that the test hands out when it chooses. */
+export interface Held {
+  /** Answers the waiting request. */
+  release(reply?: Reply): void;
+  /** Fails the waiting request as a broken connection would. */
+  fail(error: Error): void;
+}
+
+type Route = () => Promise<Reply>;
+
+/**
+ * Stands in for the data service and the configuration server behind the real clients: it
+ * answers by path, and a held path waits until the test releases it, so tests choose the order
+ * in which answers arrive.
+ */
+export function fakeService() {
+  const routes = new Map<string, Route[]>();
+  const fixed = new Map<string, Reply>();
+  const requests: string[] = [];
+  const encoder = new TextEncoder();
+  const watchers: { path: string; resolve: () => void }[] = [];
+
+  const restore = setHttpTransport(async (url) => {
+    const path = new URL(url).pathname;
+    requests.push(path);
+    for (const w of watchers.filter((w) => w.path === path)) {
+      watchers.splice(watchers.indexOf(w), 1);
+      w.resolve();
+    }
+    const queued = routes.get(path)?.shift();
+    const reply = queued ? await queued() : (fixed.get(path) ?? { status: 404, body: '' });
+    const status = reply.status ?? 200;
+    return {
+      status,
+      reasonPhrase: standardReasonPhrase(status),
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: encoder.encode(reply.body ?? ''),
+    };
+  });
+
+  function enqueue(path: string, route: Route): void {
+    const queue = routes.get(path) ?? [];
+    queue.push(route);
+    routes.set(path, queue);
+  }
+
+  return {
+    /** Paths asked for, in order. */
+    requests,
+    /** Answers every later request of `path` (after any queued replies) with `reply`. */
+    answer(path: string, reply: Reply): void {
+      fixed.set(path, reply);
+    },
+    /** The next request of `path` waits for the returned handle. */
+    hold(path: string): Held {
+      let settle: { release(reply: Reply): void; fail(error: Error): void } | undefined;
+      const answer = new Promise<Reply>((resolve, reject) => {
+        settle = { release: resolve, fail: reject };
+      });
+      enqueue(path, () => answer);
+      return {
+        release: (reply = { status: 200, body: '[]' }) => settle!.release(reply),
+        fail: (error) => settle!.fail(error),
+      };
+    },
+    /** Resolves once `path` has been asked for (at once when it already was). */
+    asked(path: string): Promise<void> {
+      if (requests.includes(path)) return Promise.resolve();
+      return new Promise((resolve) => watchers.push({ path, resolve }));
+    },
+    /** The next request of `path` fails in transport. */
+    breakNext(path: string, error = new Error('connection refused')): void {
+      enqueue(path, () => Promise.reject(error));
+    },
+    close: restore,
+  };
+}
+
+export type FakeService = ReturnType<typeof fakeService>;

@@ -1,0 +1,235 @@
+/**
+ * @jest-environment node
+ */
+import { DecodeError } from '../../src/Model/codec';
+import { matchlistFromJson } from '../../src/Model/MAtchlist/matchlist';
+import { startSampleService, type SampleService } from './server';
+import { call, getData, postControl } from './testing/client';
+
+const TOKEN = 'secret-t0ken';
+const STREAM_FILE = '/apps/morvick_inc/kelvara_update/stream.json';
+let service: SampleService;
+const logLines: string[] = [];
+
+beforeAll(async () => {
+  service = await startSampleService({
+    port: 0,
+    token: TOKEN,
+    seedDay: '2026-12-21',
+    log: (line) => logLines.push(line),
+  });
+});
+afterAll(() => service.close());
+afterEach(() => service.reset());
+
+const live = () => getData(service.url, '/fixtures/live', TOKEN);
+
+describe('the access header "ab"', () => {
+  it.each([
+    ['missing', 401, {}],
+    ['wrong', 401, { ab: 'secret-t0kem' }],
+    ['a prefix of the token', 401, { ab: 'secret' }],
+    ['the token and more', 401, { ab: `${TOKEN}x` }],
+    ['the token', 200, { ab: TOKEN }],
+  ])('%s gives %d on a data path', async (_, status, headers) => {
+    const reply = await call(`${service.url}/fixtures/date=2026-12-21`, { headers });
+    expect(reply.status).toBe(status);
+  });
+
+  it.each([STREAM_FILE, '/img/teams/204.png', '/streams/1/index.m3u8', '/streams/2/watch'])(
+    '%s needs no header',
+    async (path) => {
+      expect((await call(service.url + path)).status).toBe(200);
+    },
+  );
+
+  it('is never written to the log, whatever was sent', async () => {
+    await call(`${service.url}/fixtures/live`, { headers: { ab: 'wrong-one' } });
+    await live();
+    expect(logLines.length).toBeGreaterThan(0);
+    expect(logLines.join('\n')).not.toContain(TOKEN);
+    expect(logLines.join('\n')).not.toContain('wrong-one');
+  });
+
+  it('is not required by paths the service does not know, which are 404', async () => {
+    expect((await call(`${service.url}/fixtures/nothing`)).status).toBe(404);
+  });
+});
+
+describe('CORS for the web build', () => {
+  it('answers a preflight that asks for "ab" and "Accept"', async () => {
+    const reply = await call(`${service.url}/fixtures/live`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:19006',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'ab, accept',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+    const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase();
+    expect(allowed.split(/,\s*/)).toEqual(expect.arrayContaining(['ab', 'accept']));
+    expect(String(reply.headers['access-control-allow-methods'])).toContain('GET');
+  });
+
+  it.each([
+    ['an answer', `/fixtures/live`, { ab: TOKEN }, 200],
+    ['a refusal', `/fixtures/live`, {}, 401],
+    ['an unknown path', `/nowhere`, {}, 404],
+    ['a configuration file', STREAM_FILE, {}, 200],
+  ])('lets any origin read %s', async (_, path, headers, status) => {
+    const reply = await call(service.url + path, {
+      headers: { Origin: 'http://x.test', ...headers },
+    });
+    expect(reply.status).toBe(status);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+});
+
+describe('test switches', () => {
+  it('makes a path answer a status with its standard reason phrase, and only that path', async () => {
+    service.setSwitch({ path: '/fixtures/live', status: 503 });
+    const reply = await live();
+    expect([reply.status, reply.reason]).toEqual([503, 'Service Unavailable']);
+    expect(reply.headers['content-type']).toContain('text/html');
+    expect(reply.text).toContain('503 Service Unavailable');
+    expect((await getData(service.url, '/fixtures/date=2026-12-21', TOKEN)).status).toBe(200);
+    expect((await live()).status).toBe(503);
+  });
+
+  it('applies a switch with "once" to the next request only', async () => {
+    service.setSwitch({ path: STREAM_FILE, status: 404, once: true });
+    expect((await call(service.url + STREAM_FILE)).status).toBe(404);
+    expect((await call(service.url + STREAM_FILE)).status).toBe(200);
+  });
+
+  it('serves a malformed body that the strict decoder refuses', async () => {
+    const good = await live();
+    service.setSwitch({ path: '/fixtures/live', malformed: true });
+    const bad = await live();
+    expect(bad.status).toBe(200);
+    expect(bad.text.length).toBeLessThan(good.text.length);
+    expect(() => matchlistFromJson(bad.text)).toThrow(DecodeError);
+    expect(matchlistFromJson(good.text).length).toBeGreaterThan(0);
+  });
+
+  it('serves a given body instead of the real one', async () => {
+    service.setSwitch({ path: STREAM_FILE, body: '{"enable":0,"data":[]}' });
+    expect(JSON.parse((await call(service.url + STREAM_FILE)).text)).toEqual({
+      enable: 0,
+      data: [],
+    });
+  });
+
+  it('covers a family of paths with a trailing "*", exact paths first', async () => {
+    service.setSwitch({ path: '/fixtures/id=*', status: 500 });
+    service.setSwitch({ path: '/fixtures/id=1', status: 418 });
+    expect((await getData(service.url, '/fixtures/id=126404', TOKEN)).status).toBe(500);
+    expect((await getData(service.url, '/fixtures/id=1', TOKEN)).status).toBe(418);
+    expect((await live()).status).toBe(200);
+  });
+
+  it('delays an answer until after a later request has been answered', async () => {
+    service.setSwitch({ path: '/fixtures/live', delayMs: 1500 });
+    const order: string[] = [];
+    const slow = live().then((r) => order.push(`live ${r.status}`));
+    await new Promise((r) => setTimeout(r, 50));
+    await call(service.url + STREAM_FILE).then((r) => order.push(`stream ${r.status}`));
+    await slow;
+    expect(order).toEqual(['stream 200', 'live 200']);
+  });
+
+  it('still checks the access header before a switch applies', async () => {
+    service.setSwitch({ path: '/fixtures/live', status: 500 });
+    expect((await call(`${service.url}/fixtures/live`)).status).toBe(401);
+  });
+
+  it.each([
+    [{ status: 500 }],
+    [{ path: 'fixtures/live' }],
+    [{ path: '/x', status: 99 }],
+    [{ path: '/x', status: '500' }],
+    [{ path: '/x', delayMs: -1 }],
+    [{ path: '/x', malformed: 'yes' }],
+    [{ path: '/x', colour: 'red' }],
+  ])('refuses the switch %j', (change) => {
+    expect(() => service.setSwitch(change as never)).toThrow(/bad switch/);
+  });
+});
+
+describe('the control endpoint', () => {
+  it('sets a switch and resets every switch over HTTP', async () => {
+    const set = await postControl(service.url, '/__control', {
+      path: '/fixtures/live',
+      status: 500,
+    });
+    expect(set.status).toBe(200);
+    expect((await live()).status).toBe(500);
+    const listed = JSON.parse((await call(`${service.url}/__control`)).text);
+    expect(listed.switches['/fixtures/live']).toEqual({ status: 500 });
+    expect((await postControl(service.url, '/__control/reset', {})).status).toBe(200);
+    expect((await live()).status).toBe(200);
+  });
+
+  it.each([
+    ['text that is not JSON', '{path:'],
+    ['an array', [{ path: '/fixtures/live' }]],
+    ['a delay beyond the limit', { path: '/fixtures/live', delayMs: 10_000_000 }],
+    ['an unknown key', { path: '/fixtures/live', status: 500, extra: 1 }],
+  ])('answers 400 to %s and changes nothing', async (_, body) => {
+    const reply = await postControl(service.url, '/__control', body);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.text).message).toEqual(expect.any(String));
+    expect((await live()).status).toBe(200);
+  });
+
+  it('answers only POST for changes', async () => {
+    expect((await call(`${service.url}/__control/reset`)).status).toBe(405);
+  });
+});
+
+describe('the large live day', () => {
+  const leaguesOf = (body: string) => new Set(matchlistFromJson(body).map((m) => m.league.id));
+
+  it('makes "/fixtures/live" hold N matches in M leagues, all under way, until reset', async () => {
+    const set = await postControl(service.url, '/__control/large-live', {
+      matches: 1500,
+      leagues: 150,
+    });
+    expect(set.status).toBe(200);
+    const matches = matchlistFromJson((await live()).text);
+    expect(matches).toHaveLength(1500);
+    expect(leaguesOf((await live()).text).size).toBe(150);
+    expect(new Set(matches.map((m) => m.fixture.status.short))).toEqual(
+      new Set(['1H', 'HT', '2H']),
+    );
+    service.reset();
+    expect(matchlistFromJson((await live()).text).length).toBeLessThan(100);
+  });
+
+  it('can be asked for by the query of one request', async () => {
+    const reply = await getData(service.url, '/fixtures/live?matches=40&leagues=7', TOKEN);
+    expect(matchlistFromJson(reply.text)).toHaveLength(40);
+    expect(leaguesOf(reply.text).size).toBe(7);
+  });
+
+  it.each([
+    [{ matches: 10, leagues: 11 }],
+    [{ matches: 0, leagues: 0 }],
+    [{ matches: 1.5, leagues: 1 }],
+    [{ matches: 10 }],
+  ])('refuses the size %j', async (size) => {
+    expect((await postControl(service.url, '/__control/large-live', size)).status).toBe(400);
+  });
+});
+
+describe('start-up', () => {
+  it('listens on 127.0.0.1 only', () => {
+    expect(new URL(service.url).hostname).toBe('127.0.0.1');
+  });
+
+  it.each(['2026-02-30', '21-12-2026', 'today'])('refuses the sample day %s', async (seedDay) => {
+    await expect(startSampleService({ port: 0, seedDay })).rejects.toThrow(/seedDay/);
+  });
+});

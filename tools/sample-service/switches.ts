@@ -1,0 +1,85 @@
+/** Test switches: make a path answer another status, late, or with a broken body. */
+
+export type Switch = {
+  /** Answer this status (with a small HTML page, or `body`) instead of the real answer. */
+  status?: number;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Answer 200 with the real body cut in half. */
+  malformed?: boolean;
+  /** Apply to the next matching request only. */
+  once?: boolean;
+  /** Answer this text instead of the real body. */
+  body?: string;
+};
+
+export type SwitchChange = Switch & { path: string };
+
+export const MAX_DELAY_MS = 120_000;
+
+const KEYS = new Set(['path', 'status', 'delayMs', 'malformed', 'once', 'body']);
+
+/** Checks a switch sent to the control endpoint; gives an error text when it is not one. */
+export function parseSwitch(input: unknown): { path: string; switch: Switch } | string {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) {
+    return 'expected a JSON object';
+  }
+  const o = input as Record<string, unknown>;
+  for (const key of Object.keys(o)) if (!KEYS.has(key)) return `unknown key "${key}"`;
+  const { path, status, delayMs, malformed, once, body } = o;
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    return '"path" must be a text starting with "/"';
+  const isInt = (v: unknown, lo: number, hi: number) =>
+    typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
+  if (status !== undefined && !isInt(status, 100, 599))
+    return '"status" must be an integer 100..599';
+  if (delayMs !== undefined && !isInt(delayMs, 0, MAX_DELAY_MS)) {
+    return `"delayMs" must be an integer 0..${MAX_DELAY_MS}`;
+  }
+  if (malformed !== undefined && typeof malformed !== 'boolean')
+    return '"malformed" must be a boolean';
+  if (once !== undefined && typeof once !== 'boolean') return '"once" must be a boolean';
+  if (body !== undefined && typeof body !== 'string') return '"body" must be a text';
+  const sw: Switch = {};
+  if (status !== undefined) sw.status = status as number;
+  if (delayMs !== undefined) sw.delayMs = delayMs as number;
+  if (malformed !== undefined) sw.malformed = malformed;
+  if (once !== undefined) sw.once = once;
+  if (body !== undefined) sw.body = body;
+  return { path, switch: sw };
+}
+
+/** Switches by path; a path ending in "*" covers every path that starts with the rest. */
+export class Switches {
+  private readonly byPath = new Map<string, Switch>();
+
+  set(path: string, sw: Switch): void {
+    this.byPath.set(path, { ...sw });
+  }
+
+  clear(): void {
+    this.byPath.clear();
+  }
+
+  list(): Record<string, Switch> {
+    return Object.fromEntries(this.byPath);
+  }
+
+  /** The switch for a request path (exact paths before prefixes), used up when it is `once`. */
+  take(path: string): Switch | undefined {
+    let key: string | undefined = this.byPath.has(path) ? path : undefined;
+    if (key === undefined) {
+      let longest = -1;
+      for (const k of this.byPath.keys()) {
+        if (k.endsWith('*') && path.startsWith(k.slice(0, -1)) && k.length > longest) {
+          key = k;
+          longest = k.length;
+        }
+      }
+    }
+    if (key === undefined) return undefined;
+    const sw = this.byPath.get(key)!;
+    if (sw.once) this.byPath.delete(key);
+    return sw;
+  }
+}
