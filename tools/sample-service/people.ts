@@ -7,6 +7,7 @@ import { rng } from './random';
 import { sum, teamTotals, type SeasonTotals } from './season';
 import {
   LEAGUES,
+  NATIONAL_TEAM_ID_BASE,
   POSITION_NAMES,
   TEAMS,
   leagueOf,
@@ -126,7 +127,6 @@ export function topScorerJson(t: SeasonTotals, season: number, ctx: Ctx): Json {
   };
 }
 
-const NATIONAL_ID_BASE = 9000;
 const nationalSquads = new Map<number, Player[]>();
 
 /** A country's 23 best players: 3 goalkeepers and 20 outfield players. */
@@ -171,7 +171,7 @@ export function squadsJson(p: Player, ctx: Ctx): Json[] {
   const countryIndex = COUNTRIES.indexOf(p.nationality);
   const national = nationalSquad(countryIndex);
   if (national.some((m) => m.id === p.id)) {
-    const id = NATIONAL_ID_BASE + countryIndex;
+    const id = NATIONAL_TEAM_ID_BASE + countryIndex;
     out.push({
       team: { id, name: p.nationality.name, logo: ctx.media.team(id) },
       players: national.map((m, i) => squadMemberJson(m, i + 1, ctx)),

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { connect } from 'node:net';
+
 import { DecodeError } from '../../src/Model/codec';
 import { matchlistFromJson } from '../../src/Model/MAtchlist/matchlist';
 import { startSampleService, type SampleService } from './server';
@@ -221,6 +223,36 @@ describe('the large live day', () => {
     [{ matches: 10 }],
   ])('refuses the size %j', async (size) => {
     expect((await postControl(service.url, '/__control/large-live', size)).status).toBe(400);
+  });
+});
+
+/** Sends raw request text and gives back the status line of the answer. */
+function rawStatusLine(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(service.port, '127.0.0.1', () => socket.write(text));
+    let got = '';
+    socket.on('data', (d) => (got += d.toString('latin1')));
+    socket.on('close', () => resolve(got.split('\r\n')[0] ?? ''));
+    socket.on('error', reject);
+    socket.setTimeout(2000, () => socket.destroy());
+  });
+}
+
+describe('bad requests', () => {
+  it('answers 400 to a request target that is no address, and keeps serving', async () => {
+    const line = await rawStatusLine(
+      'GET http://[ HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n',
+    );
+    expect(line).toBe('HTTP/1.1 400 Bad Request');
+    expect((await live()).status).toBe(200);
+  });
+
+  it('answers 405 to other methods on data paths', async () => {
+    const reply = await call(`${service.url}/fixtures/live`, {
+      method: 'DELETE',
+      headers: { ab: TOKEN },
+    });
+    expect(reply.status).toBe(405);
   });
 });
 

@@ -90,6 +90,8 @@ const COLOURS = [
 ];
 
 const TEAM_ID_BASE = 200;
+/** National teams are 9000 plus the country's place in the list. */
+export const NATIONAL_TEAM_ID_BASE = 9000;
 const PLAYERS_PER_TEAM = 100;
 
 const townLists = new Map<number, string[]>();

@@ -2,7 +2,7 @@
 import { COUNTRIES } from '../names';
 import { rng } from '../random';
 import { initials } from '../text';
-import { leagueById, playerById, teamById } from '../world';
+import { leagueById, NATIONAL_TEAM_ID_BASE, playerById, teamById } from '../world';
 import { Canvas, rgbOf, type Rgb } from './canvas';
 import { encodePng } from './png';
 
@@ -39,7 +39,8 @@ function crest(id: string): Canvas {
     if (Math.abs(x - 31.5) > half - 3 || y < 7) return INK;
     return (stripes ? Math.floor(x / 8) % 2 === 0 : x < 32) ? a! : second;
   });
-  const letters = team ? initials(team.name) : id.slice(-3);
+  const nation = COUNTRIES[Number(id) - NATIONAL_TEAM_ID_BASE];
+  const letters = team ? initials(team.name) : nation ? nation.code : id.slice(-3);
   c.rect(8, 24, 48, 17, INK);
   c.text(letters, 32, 32.5, 2, WHITE);
   return c;
