@@ -296,8 +296,20 @@ describe('data-service requests', () => {
   });
 
   it('logs the standard phrase of a status the platform gave none for', async () => {
-    serve(() => ({ status: 503 }));
-    await new HttpMatch().getlivematch();
+    // Through the app's own transport: the platform's fetch answers without a status text.
+    const real = global.fetch;
+    global.fetch = (async () =>
+      ({
+        status: 503,
+        statusText: '',
+        headers: new Headers(),
+        arrayBuffer: async () => new ArrayBuffer(0),
+      }) as unknown as Response) as typeof fetch;
+    try {
+      await expect(new HttpMatch().getlivematch()).resolves.toBeNull();
+    } finally {
+      global.fetch = real;
+    }
     expect(log.lines).toEqual(['Service Unavailable']);
   });
 
@@ -357,17 +369,31 @@ describe('the access token', () => {
     expect(log.lines.join('\n')).not.toContain(TOKEN);
   });
 
+  // The decoder quotes a date it cannot read, so a token echoed there reaches its message.
+  const echoedDate = () => {
+    const [first] = JSON.parse(sample('fixtures_list/5.json')) as { fixture: object }[];
+    first!.fixture = { ...first!.fixture, date: `echo ${TOKEN}` };
+    return { body: JSON.stringify([first]) };
+  };
+  const refused = () => {
+    const error = new Error(`refused header ab=${TOKEN}`);
+    // Reading the stack fixes its text before the error reaches the client.
+    void error.stack;
+    return Promise.reject(error);
+  };
+
   it.each([
-    ['a transport error', () => Promise.reject(new Error(`refused header ab=${TOKEN}`))],
-    ['a decoding error', () => ({ body: `[${TOKEN}]` })],
-  ])('never appears in %s', async (_case, answer) => {
+    ['a transport error', refused],
+    ['a decoding error', echoedDate],
+  ])('never appears in %s, message or stack', async (_case, answer) => {
     serve(answer as () => FakeAnswer);
     const error = await new HttpMatch().getlivematch().then(
       () => null,
       (e: unknown) => e as Error,
     );
     expect(error).toBeInstanceOf(Error);
-    expect(error?.message).not.toContain(TOKEN);
+    expect(error?.message).toContain('***');
+    expect(`${error?.message}\n${error?.stack}`).not.toContain(TOKEN);
   });
 });
 

@@ -11,11 +11,18 @@ export function pathInt(value: number | null): string {
   return value === null ? 'null' : String(value);
 }
 
-/** Keeps the token out of an error that is handed on. */
+/**
+ * Keeps the token out of an error that is handed on. The stack is scrubbed too: once read, it
+ * keeps the message it was first formatted with, and error screens print it.
+ */
 function scrubbed(error: unknown): unknown {
   if (error instanceof Error) {
     const message = redactSecrets(error.message);
     if (message !== error.message) error.message = message;
+    if (typeof error.stack === 'string') {
+      const stack = redactSecrets(error.stack);
+      if (stack !== error.stack) error.stack = stack;
+    }
   }
   return error;
 }

@@ -13,11 +13,12 @@ export class Adsprovider extends ObservableStore {
   }
 
   /** Stores the settings, or their absence when the server gave none, and notifies. */
-  async getads(): Promise<void> {
-    const isLatest = this.calls.begin('getads');
-    const result = await new HttpAds().getads();
-    if (!isLatest()) return;
-    this.settings = result;
-    this.notifyListeners();
+  getads(): Promise<void> {
+    return this.calls.run('getads', async (isLatest) => {
+      const result = await new HttpAds().getads();
+      if (!isLatest()) return;
+      this.settings = result;
+      this.notifyListeners();
+    });
   }
 }

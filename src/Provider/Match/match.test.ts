@@ -7,7 +7,7 @@ import { overrideSettings } from '../../platform/settings';
 import { useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
 import { Dvprovider } from '../Db/db';
 import { NoResultError } from '../errors';
-import { fakeService, type FakeService } from '../testsupport/fakeservice';
+import { fakeService, type FakeService, type Held } from '../testsupport/fakeservice';
 import { listen } from '../testsupport/listen';
 import { matchBody, type TestMatch } from '../testsupport/matches';
 import { ViewClosedError, type ViewContext } from '../viewcontext';
@@ -287,7 +287,11 @@ describe.each(groupingOps)('$name', (op) => {
     expect(store[op.field]).toBe(after);
   });
 
-  it('an overtaken call that ends without result changes nothing and completes', async () => {
+  it.each<[string, (held: Held) => void]>([
+    ['without result', (held) => held.release({ status: 500, body: '' })],
+    ['in transport', (held) => held.fail(new Error('connection reset'))],
+    ['with an undecodable answer', (held) => held.release(ok('[{"fixture": 1}]'))],
+  ])('an overtaken call that fails %s changes nothing and completes', async (_name, end) => {
     await fillGroupedLists();
     const first = service.hold(op.path);
     service.answer(op.path, ok(dayBody));
@@ -296,10 +300,31 @@ describe.each(groupingOps)('$name', (op) => {
     const after = store[op.field];
     const heard = listen(store, () => null);
 
-    first.release({ status: 500, body: '' });
-    await older;
+    end(first);
+    await expect(older).resolves.toBeUndefined();
     expect(store[op.field]).toBe(after);
     expect(heard.seen).toEqual([]);
+  });
+
+  it('a call whose favourites reload fails after it was overtaken completes', async () => {
+    await fillGroupedLists();
+    let reloadStarted!: () => void;
+    let failReload!: (error: Error) => void;
+    const started = new Promise<void>((resolve) => (reloadStarted = resolve));
+    jest.spyOn(favourites, 'getfavleague').mockImplementationOnce(() => {
+      reloadStarted();
+      return new Promise<void>((_resolve, reject) => (failReload = reject));
+    });
+    service.answer(op.path, ok(dayBody));
+
+    const older = op.call(open());
+    await started;
+    await op.call(open());
+    const after = store[op.field];
+    failReload(new Error('disk I/O error'));
+    await expect(older).resolves.toBeUndefined();
+    expect(store[op.field]).toBe(after);
+    expect(log.lines).toContain(`${op.name}: an overtaken call failed: disk I/O error`);
   });
 });
 
@@ -677,27 +702,45 @@ describe('getjsonleaguematch', () => {
 });
 
 describe('overlapping calls', () => {
-  it.each<[string, string, () => Promise<void>, () => unknown]>([
+  const plainCalls: [string, string, string, () => Promise<void>, () => unknown][] = [
     [
       'getsinglematchinfo',
       '/fixtures/id=1213546',
+      sample('single_fixture/2'),
       () => store.getsinglematchinfo(1213546),
       () => store.singlefixturelist,
     ],
-    ['getvideo', config.stream, () => store.getvideo(), () => store.m3u8data],
-  ])('%s: an earlier call that answers last changes nothing', async (_name, p, call, read) => {
-    const body = p === config.stream ? '{"enable":0,"data":[]}' : sample('single_fixture/2');
-    const first = service.hold(p);
-    service.answer(p, ok(body));
-    const older = call();
-    await call();
-    const after = read();
-    const heard = listen(store, () => null);
-    first.release(ok(body));
-    await older;
-    expect(read()).toBe(after);
-    expect(heard.seen).toEqual([]);
-  });
+    [
+      'getvideo',
+      config.stream,
+      '{"enable":0,"data":[]}',
+      () => store.getvideo(),
+      () => store.m3u8data,
+    ],
+  ];
+  const lateEnds: [string, (held: Held, body: string) => void][] = [
+    ['answers', (held, body) => held.release(ok(body))],
+    ['answers without result', (held) => held.release({ status: 404, body: '' })],
+    ['fails in transport', (held) => held.fail(new Error('connection reset'))],
+  ];
+
+  it.each(
+    plainCalls.flatMap(([n, ...c]) => lateEnds.map(([e, end]) => [n, e, ...c, end] as const)),
+  )(
+    '%s: an earlier call that %s last changes nothing and completes',
+    async (_name, _end, p, body, call, read, end) => {
+      const first = service.hold(p);
+      service.answer(p, ok(body));
+      const older = call();
+      await call();
+      const after = read();
+      const heard = listen(store, () => null);
+      end(first, body);
+      await expect(older).resolves.toBeUndefined();
+      expect(read()).toBe(after);
+      expect(heard.seen).toEqual([]);
+    },
+  );
 
   it('two operations on one field: the one that completes last is shown', async () => {
     const dated = '/searchmatchbyleague/date=2024-05-01/league=39/season=2023';

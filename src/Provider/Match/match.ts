@@ -116,8 +116,9 @@ export interface MatchProviderOptions {
 
 /**
  * The app-wide store of fetched data. Every operation fetches one answer, stores it and
- * notifies once. A call that a later call of the same operation has overtaken ends without
- * effect, so the last request made decides the field rather than the last answer to arrive.
+ * notifies once. A call that a later call of the same operation has overtaken completes without
+ * effect, even when its own answer failed, so the last request made decides the field rather
+ * than the last answer to arrive.
  */
 export class MatchProvider extends ObservableStore {
   readonly livematchlist: readonly Leaguematch[] = [];
@@ -159,13 +160,14 @@ export class MatchProvider extends ObservableStore {
 
   async getlivematch(context: ViewContext): Promise<void> {
     const favourites = this.lookupFavourites(context, 'getlivematch');
-    const isLatest = this.calls.begin('getlivematch');
-    const live = await new HttpMatch().getlivematch();
-    if (!isLatest()) return;
-    if (live === null) throw new NoResultError('getlivematch');
-    await favourites.getfavleague();
-    if (!isLatest()) return;
-    this.regroup('livematchlist', live, favourites, everyMatch);
+    return this.calls.run('getlivematch', async (isLatest) => {
+      const live = await new HttpMatch().getlivematch();
+      if (!isLatest()) return;
+      if (live === null) throw new NoResultError('getlivematch');
+      await favourites.getfavleague();
+      if (!isLatest()) return;
+      this.regroup('livematchlist', live, favourites, everyMatch);
+    });
   }
 
   getallleaguematch(context: ViewContext, day: string): Promise<void> {
@@ -182,20 +184,21 @@ export class MatchProvider extends ObservableStore {
     );
   }
 
-  async getteamfixture(
+  getteamfixture(
     context: ViewContext,
     season: number,
     short: string,
     teamid: number,
   ): Promise<void> {
-    const isLatest = this.calls.begin('getteamfixture');
-    const matches = await new HttpteamFixture().getteamfixture(season, teamid);
-    if (!isLatest()) return;
-    if (matches === null) throw new NoResultError('getteamfixture');
-    const favourites = this.lookupFavourites(context, 'getteamfixture');
-    await favourites.getfavleague();
-    if (!isLatest()) return;
-    this.regroup('teamfixturelist', matches, favourites, withShortStatus(short));
+    return this.calls.run('getteamfixture', async (isLatest) => {
+      const matches = await new HttpteamFixture().getteamfixture(season, teamid);
+      if (!isLatest()) return;
+      if (matches === null) throw new NoResultError('getteamfixture');
+      const favourites = this.lookupFavourites(context, 'getteamfixture');
+      await favourites.getfavleague();
+      if (!isLatest()) return;
+      this.regroup('teamfixturelist', matches, favourites, withShortStatus(short));
+    });
   }
 
   // Plain match lists.
@@ -332,76 +335,80 @@ export class MatchProvider extends ObservableStore {
   }
 
   /** The featured league's live matches, then its matches not started yet. */
-  async getjsonleaguematch(): Promise<void> {
-    const isLatest = this.calls.begin('getjsonleaguematch');
-    const featured = await new HttpSelectLeague().getjsonleagueMatch();
-    if (!isLatest()) return;
-    if (featured === null) throw new NoResultError('getjsonleaguematch');
-    const live = await new HttpMatch().getlivematch();
-    if (!isLatest()) return;
-    if (live === null) throw new NoResultError('getjsonleaguematch');
+  getjsonleaguematch(): Promise<void> {
+    return this.calls.run('getjsonleaguematch', async (isLatest) => {
+      const featured = await new HttpSelectLeague().getjsonleagueMatch();
+      if (!isLatest()) return;
+      if (featured === null) throw new NoResultError('getjsonleaguematch');
+      const live = await new HttpMatch().getlivematch();
+      if (!isLatest()) return;
+      if (live === null) throw new NoResultError('getjsonleaguematch');
 
-    const list: Matchlist[] = [];
-    // A featured league without an id has no live matches of its own.
-    const leagueid = featured[0]?.league.id ?? null;
-    if (leagueid !== null) {
-      for (const match of live) if (match.league.id === leagueid) list.push(match);
-    }
-    for (const match of featured) if (match.fixture.status.short === 'NS') list.push(match);
-    this.put('selectleaguematchlist', list);
-    this.notifyListeners();
+      const list: Matchlist[] = [];
+      // A featured league without an id has no live matches of its own.
+      const leagueid = featured[0]?.league.id ?? null;
+      if (leagueid !== null) {
+        for (const match of live) if (match.league.id === leagueid) list.push(match);
+      }
+      for (const match of featured) if (match.fixture.status.short === 'NS') list.push(match);
+      this.put('selectleaguematchlist', list);
+      this.notifyListeners();
+    });
   }
 
   // The shapes every operation follows.
 
   /** A list field keeps its content when the answer carries no result. */
-  private async fetchList<K extends Field>(
+  private fetchList<K extends Field>(
     op: Operation,
     field: K,
     request: () => Promise<NonNullable<MatchProvider[K]> | null>,
   ): Promise<void> {
-    const isLatest = this.calls.begin(op);
-    const result = await request();
-    if (!isLatest()) return;
-    if (result === null) throw new NoResultError(op);
-    this.put(field, result);
-    this.notifyListeners();
+    return this.calls.run(op, async (isLatest) => {
+      const result = await request();
+      if (!isLatest()) return;
+      if (result === null) throw new NoResultError(op);
+      this.put(field, result);
+      this.notifyListeners();
+    });
   }
 
   /** An optional field stores the absence of a result like any other answer. */
-  private async fetchOptional<K extends Field>(
+  private fetchOptional<K extends Field>(
     op: Operation,
     field: K,
     request: () => Promise<MatchProvider[K]>,
   ): Promise<void> {
-    const isLatest = this.calls.begin(op);
-    const result = await request();
-    if (!isLatest()) return;
-    this.put(field, result);
-    this.notifyListeners();
+    return this.calls.run(op, async (isLatest) => {
+      const result = await request();
+      if (!isLatest()) return;
+      this.put(field, result);
+      this.notifyListeners();
+    });
   }
 
   /** A day's matches: the target list is emptied once the favourites are in, even on no result. */
-  private async groupDay(
+  private groupDay(
     op: 'getallleaguematch' | 'getallleagueFixturematch',
     field: GroupedField,
     context: ViewContext,
     day: string,
     filter: MatchFilter,
   ): Promise<void> {
-    const isLatest = this.calls.begin(op);
-    const matches = await new HttpMatch().getFixtureMatch(day);
-    if (!isLatest()) return;
-    const favourites = this.lookupFavourites(context, op);
-    await favourites.getfavleague();
-    if (!isLatest()) return;
-    if (matches === null) {
-      // Screens must not keep showing a day the store no longer holds.
-      this.put(field, []);
-      this.notifyListeners();
-      throw new NoResultError(op);
-    }
-    this.regroup(field, matches, favourites, filter);
+    return this.calls.run(op, async (isLatest) => {
+      const matches = await new HttpMatch().getFixtureMatch(day);
+      if (!isLatest()) return;
+      const favourites = this.lookupFavourites(context, op);
+      await favourites.getfavleague();
+      if (!isLatest()) return;
+      if (matches === null) {
+        // Screens must not keep showing a day the store no longer holds.
+        this.put(field, []);
+        this.notifyListeners();
+        throw new NoResultError(op);
+      }
+      this.regroup(field, matches, favourites, filter);
+    });
   }
 
   private regroup(
