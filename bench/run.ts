@@ -1,1 +1,19 @@
-console.log('bench: nothing yet');
+import { readdirSync } from 'fs';
+import { join } from 'path';
+
+/** Runs every bench/*.bench.ts module, in file-name order, one after the other. */
+async function main(): Promise<void> {
+  const modules = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .sort();
+  for (const file of modules) {
+    console.log(`== ${file.replace(/\.bench\.ts$/, '')}`);
+    const { run } = (await import(join(__dirname, file))) as { run: () => Promise<void> };
+    await run();
+  }
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});

@@ -28,7 +28,7 @@ export class DateTime {
   /** yyyy-MM-dd of the calendar day in the instant's own zone. */
   toDateOnlyString(): string {
     const f = this.fields();
-    return `${year(f.y)}-${pad(f.mo, 2)}-${pad(f.d, 2)}`;
+    return `${f.y < 0 ? '-' : ''}${pad(Math.abs(f.y), 4)}-${pad(f.mo, 2)}-${pad(f.d, 2)}`;
   }
 
   private fields() {

@@ -1,7 +1,16 @@
 import { DateTime, parseIsoDateTime } from './datetime';
 import { EnumValues } from './enumvalues';
 import { DecodeError } from './errors';
-import { JsonObject, JsonReal, JsonValue, isJsonObject, jsonKeys } from './json';
+import {
+  JsonObject,
+  JsonReal,
+  JsonValue,
+  isJsonObject,
+  jsonKeys,
+  keepKeyOrder,
+  keyOrderKept,
+  ownKeyOrderKept,
+} from './json';
 
 /** How one field is read from JSON and written back. `raw` is undefined when the key is missing. */
 export interface FieldSpec<V> {
@@ -21,6 +30,11 @@ export interface RecordType<R> {
   fromJson(o: JsonObject, path?: string): R;
   /** Optional: `fromJson` without key paths; throws anything on a mismatch. */
   readonly quickFromJson?: (o: JsonObject) => R;
+  /**
+   * Optional: true when this record and every record inside it use only the engine's own field
+   * kinds, which check key order wherever it shows (so a body may be read in JavaScript's order).
+   */
+  readonly builtinOnly?: () => boolean;
 }
 
 /** Thrown on the first pass, which only needs to know that the body does not fit. */
@@ -30,22 +44,56 @@ function mismatch(): never {
   throw MISMATCH;
 }
 
-/** Field kinds the engine decodes inline on the first pass. */
-export const FIELD_KIND = { custom: 0, int: 1, text: 2, bool: 3, any: 4, obj: 5 } as const;
+/** The kinds of the engine's own specs; those from int to obj are decoded inline. */
+export const FIELD_KIND = {
+  custom: 0,
+  int: 1,
+  text: 2,
+  bool: 3,
+  any: 4,
+  obj: 5,
+  other: 6,
+} as const;
 type Kind = (typeof FIELD_KIND)[keyof typeof FIELD_KIND];
 
-/** Built-in specs carry their kind (and a required object its record) so the engine can inline them. */
-export type BuiltinSpec<V> = FieldSpec<V> & {
-  readonly kind?: Kind;
+/** What the engine knows of one of its own specs: its kind and what it nests. */
+export interface BuiltinInfo {
+  readonly kind: Kind;
   readonly record?: () => RecordType<unknown>;
-};
+  readonly of?: FieldSpec<unknown>;
+}
+
+// Kept apart from the spec objects: a record file's spec made by spreading a built-in one and
+// replacing `decode` must not pass for the built-in, nor keep its first-pass decoder.
+const builtins = new WeakMap<object, BuiltinInfo>();
+const builtinQuicks = new WeakSet<object>();
+
+function builtin<V>(spec: FieldSpec<V>, info: BuiltinInfo): FieldSpec<V> {
+  builtins.set(spec, info);
+  if (spec.quick !== undefined) builtinQuicks.add(spec.quick);
+  return spec;
+}
+
+/** The engine's knowledge of a spec, or undefined for a spec a record file wrote. */
+export function builtinInfo(spec: FieldSpec<unknown>): BuiltinInfo | undefined {
+  return builtins.get(spec);
+}
+
+/** Whether a spec, and everything it nests, is one of the engine's own kinds. */
+export function isBuiltinSpec(spec: FieldSpec<unknown>): boolean {
+  const info = builtins.get(spec);
+  if (info === undefined) return false;
+  if (info.of !== undefined && !isBuiltinSpec(info.of)) return false;
+  if (info.record !== undefined) return info.record().builtinOnly?.() ?? false;
+  return true;
+}
 
 function typeName(v: JsonValue | undefined): string {
   if (v === undefined) return 'missing';
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'array';
   if (v instanceof JsonReal) return `real ${v.source}`;
-  if (typeof v === 'number') return `integer ${v}`;
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? `integer ${v}` : `number ${v}`;
   return typeof v === 'object' ? 'object' : typeof v;
 }
 
@@ -57,7 +105,8 @@ const identity = <V>(v: V): V => v;
 
 /** A path-free decoder for any spec, its own `quick` when it has one. */
 export function quickOf<V>(spec: FieldSpec<V>): (raw: JsonValue | undefined) => V {
-  if (spec.quick !== undefined) return spec.quick.bind(spec);
+  const own = spec.quick !== undefined && (builtins.has(spec) || !builtinQuicks.has(spec.quick));
+  if (own) return spec.quick!.bind(spec);
   return (raw) => spec.decode(raw, '');
 }
 
@@ -67,60 +116,71 @@ function isInteger(v: unknown): v is number {
 
 /** Integer (no fraction, no exponent), optional. */
 export function int(): FieldSpec<number | null> {
-  const spec: BuiltinSpec<number | null> = {
-    kind: FIELD_KIND.int,
-    decode(raw, path) {
-      if (raw === undefined || raw === null) return null;
-      if (isInteger(raw)) return raw;
-      return typeError(path, 'an integer', raw);
+  return builtin<number | null>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null) return null;
+        if (isInteger(raw)) return raw;
+        return typeError(path, 'an integer', raw);
+      },
+      quick: (raw) =>
+        raw === undefined || raw === null ? null : isInteger(raw) ? raw : mismatch(),
+      encode: identity,
     },
-    quick: (raw) => (raw === undefined || raw === null ? null : isInteger(raw) ? raw : mismatch()),
-    encode: identity,
-  };
-  return spec;
+    { kind: FIELD_KIND.int },
+  );
 }
 
 /** Text, optional. */
 export function text(): FieldSpec<string | null> {
-  const spec: BuiltinSpec<string | null> = {
-    kind: FIELD_KIND.text,
-    decode(raw, path) {
-      if (raw === undefined || raw === null) return null;
-      if (typeof raw === 'string') return raw;
-      return typeError(path, 'a text', raw);
+  return builtin<string | null>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null) return null;
+        if (typeof raw === 'string') return raw;
+        return typeError(path, 'a text', raw);
+      },
+      quick: (raw) =>
+        raw === undefined || raw === null ? null : typeof raw === 'string' ? raw : mismatch(),
+      encode: identity,
     },
-    quick: (raw) =>
-      raw === undefined || raw === null ? null : typeof raw === 'string' ? raw : mismatch(),
-    encode: identity,
-  };
-  return spec;
+    { kind: FIELD_KIND.text },
+  );
 }
 
 /** Boolean, optional. */
 export function bool(): FieldSpec<boolean | null> {
-  const spec: BuiltinSpec<boolean | null> = {
-    kind: FIELD_KIND.bool,
-    decode(raw, path) {
-      if (raw === undefined || raw === null) return null;
-      if (typeof raw === 'boolean') return raw;
-      return typeError(path, 'a boolean', raw);
+  return builtin<boolean | null>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null) return null;
+        if (typeof raw === 'boolean') return raw;
+        return typeError(path, 'a boolean', raw);
+      },
+      quick: (raw) =>
+        raw === undefined || raw === null ? null : typeof raw === 'boolean' ? raw : mismatch(),
+      encode: identity,
     },
-    quick: (raw) =>
-      raw === undefined || raw === null ? null : typeof raw === 'boolean' ? raw : mismatch(),
-    encode: identity,
-  };
-  return spec;
+    { kind: FIELD_KIND.bool },
+  );
+}
+
+/** A value kept as read must show the text's key order (see `parseJsonNumbersOnly`). */
+export function quickAny(raw: JsonValue | undefined): JsonValue {
+  if (raw === undefined) return null;
+  return typeof raw !== 'object' || raw === null || keyOrderKept(raw) ? raw : mismatch();
 }
 
 /** Any JSON value, kept as read; a missing key gives null. */
 export function any(): FieldSpec<JsonValue> {
-  const spec: BuiltinSpec<JsonValue> = {
-    kind: FIELD_KIND.any,
-    decode: (raw) => (raw === undefined ? null : raw),
-    quick: (raw) => (raw === undefined ? null : raw),
-    encode: identity,
-  };
-  return spec;
+  return builtin<JsonValue>(
+    {
+      decode: (raw) => (raw === undefined ? null : raw),
+      quick: quickAny,
+      encode: identity,
+    },
+    { kind: FIELD_KIND.any },
+  );
 }
 
 /** The record's path-free decoder, looked up once (record thunks resolve late). */
@@ -138,17 +198,17 @@ export function quickRecord<R>(rt: () => RecordType<R>): (o: JsonObject) => R {
 /** A required nested record: the key must hold an object. */
 export function obj<R extends { toJson(): unknown }>(rt: () => RecordType<R>): FieldSpec<R> {
   const q = quickRecord(rt);
-  const spec: BuiltinSpec<R> = {
-    kind: FIELD_KIND.obj,
-    record: rt,
-    decode(raw, path) {
-      if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
-      return rt().fromJson(raw, path);
+  return builtin<R>(
+    {
+      decode(raw, path) {
+        if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
+        return rt().fromJson(raw, path);
+      },
+      quick: (raw) => (isJsonObject(raw) ? q(raw) : mismatch()),
+      encode: (v) => v.toJson(),
     },
-    quick: (raw) => (isJsonObject(raw) ? q(raw) : mismatch()),
-    encode: (v) => v.toJson(),
-  };
-  return spec;
+    { kind: FIELD_KIND.obj, record: rt },
+  );
 }
 
 /** An optional nested record: missing or null gives null, anything else must be an object. */
@@ -156,16 +216,19 @@ export function optObj<R extends { toJson(): unknown }>(
   rt: () => RecordType<R>,
 ): FieldSpec<R | null> {
   const q = quickRecord(rt);
-  return {
-    decode(raw, path) {
-      if (raw === undefined || raw === null) return null;
-      if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
-      return rt().fromJson(raw, path);
+  return builtin<R | null>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null) return null;
+        if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
+        return rt().fromJson(raw, path);
+      },
+      quick: (raw) =>
+        raw === undefined || raw === null ? null : isJsonObject(raw) ? q(raw) : mismatch(),
+      encode: (v) => (v === null ? null : v.toJson()),
     },
-    quick: (raw) =>
-      raw === undefined || raw === null ? null : isJsonObject(raw) ? q(raw) : mismatch(),
-    encode: (v) => (v === null ? null : v.toJson()),
-  };
+    { kind: FIELD_KIND.other, record: rt },
+  );
 }
 
 function decodeList<E>(raw: JsonValue[], of: FieldSpec<E>, path: string): readonly E[] {
@@ -183,48 +246,61 @@ function quickList<E>(raw: JsonValue[], q: (raw: JsonValue | undefined) => E): r
 /** A required list: the key must hold an array; each element decodes with `of`. */
 export function list<E>(of: FieldSpec<E>): FieldSpec<readonly E[]> {
   const q = quickOf(of);
-  return {
-    decode(raw, path) {
-      if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
-      return decodeList(raw, of, path);
+  return builtin<readonly E[]>(
+    {
+      decode(raw, path) {
+        if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
+        return decodeList(raw, of, path);
+      },
+      quick: (raw) => (Array.isArray(raw) ? quickList(raw, q) : mismatch()),
+      encode: (v) => v.map((e) => of.encode(e)),
     },
-    quick: (raw) => (Array.isArray(raw) ? quickList(raw, q) : mismatch()),
-    encode: (v) => v.map((e) => of.encode(e)),
-  };
+    { kind: FIELD_KIND.other, of },
+  );
 }
 
 /** An optional list: missing or null gives an empty list. */
 export function listOrEmpty<E>(of: FieldSpec<E>): FieldSpec<readonly E[]> {
   const q = quickOf(of);
-  return {
-    decode(raw, path) {
-      if (raw === undefined || raw === null) return [];
-      if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
-      return decodeList(raw, of, path);
+  return builtin<readonly E[]>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null) return [];
+        if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
+        return decodeList(raw, of, path);
+      },
+      quick: (raw) =>
+        raw === undefined || raw === null
+          ? []
+          : Array.isArray(raw)
+            ? quickList(raw, q)
+            : mismatch(),
+      encode: (v) => v.map((e) => of.encode(e)),
     },
-    quick: (raw) =>
-      raw === undefined || raw === null ? [] : Array.isArray(raw) ? quickList(raw, q) : mismatch(),
-    encode: (v) => v.map((e) => of.encode(e)),
-  };
+    { kind: FIELD_KIND.other, of },
+  );
 }
 
 /** An optional list: missing or null gives null. */
 export function optList<E>(of: FieldSpec<E>): FieldSpec<readonly E[] | null> {
   const q = quickOf(of);
-  return {
-    decode(raw, path) {
-      if (raw === undefined || raw === null) return null;
-      if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
-      return decodeList(raw, of, path);
+  return builtin<readonly E[] | null>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null) return null;
+        if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
+        return decodeList(raw, of, path);
+      },
+      quick: (raw) =>
+        raw === undefined || raw === null
+          ? null
+          : Array.isArray(raw)
+            ? quickList(raw, q)
+            : mismatch(),
+      encode: (v) => (v === null ? null : v.map((e) => of.encode(e))),
     },
-    quick: (raw) =>
-      raw === undefined || raw === null
-        ? null
-        : Array.isArray(raw)
-          ? quickList(raw, q)
-          : mismatch(),
-    encode: (v) => (v === null ? null : v.map((e) => of.encode(e))),
-  };
+    { kind: FIELD_KIND.other, of },
+  );
 }
 
 /** A required list of groups, each group a required list. */
@@ -238,38 +314,45 @@ export function mapOf<R extends { toJson(): unknown }>(
 ): FieldSpec<ReadonlyMap<string, R>> {
   const element = obj(rt);
   const q = quickOf(element);
-  return {
-    decode(raw, path) {
-      if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
-      const out = new Map<string, R>();
-      for (const key of jsonKeys(raw)) {
-        out.set(key, element.decode(raw[key], `${path}.${key}`));
-      }
-      return out;
+  return builtin<ReadonlyMap<string, R>>(
+    {
+      decode(raw, path) {
+        if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
+        const out = new Map<string, R>();
+        for (const key of jsonKeys(raw)) {
+          out.set(key, element.decode(raw[key], `${path}.${key}`));
+        }
+        return out;
+      },
+      quick(raw) {
+        if (!isJsonObject(raw) || !ownKeyOrderKept(raw)) return mismatch();
+        const out = new Map<string, R>();
+        for (const key of jsonKeys(raw)) out.set(key, q(raw[key]));
+        return out;
+      },
+      encode(v) {
+        const o: Record<string, unknown> = {};
+        for (const [key, r] of v) defineKey(o, key, r.toJson());
+        keepKeyOrder(o, [...v.keys()]);
+        return o;
+      },
     },
-    quick(raw) {
-      if (!isJsonObject(raw)) return mismatch();
-      const out = new Map<string, R>();
-      for (const key of jsonKeys(raw)) out.set(key, q(raw[key]));
-      return out;
-    },
-    encode(v) {
-      const o: Record<string, unknown> = {};
-      for (const [key, r] of v) defineKey(o, key, r.toJson());
-      return o;
-    },
-  };
+    { kind: FIELD_KIND.other, record: rt },
+  );
 }
 
 /** An enumeration: a text of the closed list gives its value; anything else gives null, never fails. */
 export function enumOf<E>(values: () => EnumValues<E>): FieldSpec<E | null> {
   const decode = (raw: JsonValue | undefined) =>
     typeof raw === 'string' ? values().lookup(raw) : null;
-  return {
-    decode,
-    quick: decode,
-    encode: (v) => (v === null ? null : (values().reverse.get(v) ?? null)),
-  };
+  return builtin<E | null>(
+    {
+      decode,
+      quick: decode,
+      encode: (v) => (v === null ? null : (values().reverse.get(v) ?? null)),
+    },
+    { kind: FIELD_KIND.other },
+  );
 }
 
 function decodeDateTime(raw: JsonValue, path: string): DateTime {
@@ -292,32 +375,41 @@ function encodeDate(v: DateTime, form: DateForm): string {
 
 /** A required ISO-8601 date-time text; `form` picks how it is written back. */
 export function dateTime(form: DateForm = 'full'): FieldSpec<DateTime> {
-  return {
-    decode(raw, path) {
-      if (raw === undefined || raw === null)
-        return typeError(path, 'an ISO-8601 date-time text', raw);
-      return decodeDateTime(raw, path);
+  return builtin<DateTime>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null)
+          return typeError(path, 'an ISO-8601 date-time text', raw);
+        return decodeDateTime(raw, path);
+      },
+      quick: quickDateTime,
+      encode: (v) => encodeDate(v, form),
     },
-    quick: quickDateTime,
-    encode: (v) => encodeDate(v, form),
-  };
+    { kind: FIELD_KIND.other },
+  );
 }
 
 /** An optional ISO-8601 date-time text: missing or null gives null, anything else must parse. */
 export function optDateTime(form: DateForm = 'full'): FieldSpec<DateTime | null> {
-  return {
-    decode(raw, path) {
-      if (raw === undefined || raw === null) return null;
-      return decodeDateTime(raw, path);
+  return builtin<DateTime | null>(
+    {
+      decode(raw, path) {
+        if (raw === undefined || raw === null) return null;
+        return decodeDateTime(raw, path);
+      },
+      quick: (raw) => (raw === undefined || raw === null ? null : quickDateTime(raw)),
+      encode: (v) => (v === null ? null : encodeDate(v, form)),
     },
-    quick: (raw) => (raw === undefined || raw === null ? null : quickDateTime(raw)),
-    encode: (v) => (v === null ? null : encodeDate(v, form)),
-  };
+    { kind: FIELD_KIND.other },
+  );
 }
 
 /** Reads the field under another JSON key than its property name. */
 export function keyed<V>(key: string, spec: FieldSpec<V>): FieldSpec<V> & { key: string } {
-  return { ...spec, key };
+  const renamed = { ...spec, key };
+  const info = builtins.get(spec);
+  if (info !== undefined) builtin(renamed, info);
+  return renamed;
 }
 
 export function defineKey(o: Record<string, unknown>, key: string, value: unknown): void {

@@ -44,13 +44,73 @@ export function parseJson(text: string): JsonValue {
   return parseJsonCarefully(text);
 }
 
+/**
+ * JSON.parse's result when every number in the text is an integer written plainly and safely
+ * held, else undefined (the text then needs the careful reader). Unlike `parseJson`, objects may
+ * hold array-index keys in JavaScript's order: whoever shows key order checks it with
+ * `keyOrderKept`.
+ */
+export function parseJsonNumbersOnly(text: string): JsonValue | undefined {
+  if (hasRealNumber(text) || hasLongDigitRun(text)) return undefined;
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * False when some object inside `v` has an array-index key but no written order: JavaScript
+ * lists such keys first, so its key order is not the text's.
+ */
+export function keyOrderKept(v: JsonValue): boolean {
+  if (typeof v !== 'object' || v === null) return true;
+  // Most values are one flat object: no stack until something nests.
+  let pending: (JsonValue[] | JsonObject | JsonReal)[] | null = null;
+  let x: JsonValue[] | JsonObject | JsonReal | undefined = v;
+  while (x !== undefined) {
+    if (Array.isArray(x)) {
+      for (const e of x) if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
+    } else if (!(x instanceof JsonReal)) {
+      let first = true;
+      for (const key in x) {
+        // Array-index keys come first in JavaScript's order: only the first key can be one.
+        if (first && !hasWrittenOrder(x) && isArrayIndexKey(key)) return false;
+        first = false;
+        const e = x[key]!;
+        if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
+      }
+    }
+    x = pending?.pop();
+  }
+  return true;
+}
+
+/** Whether `jsonKeys` of this object gives the text's order. */
+export function ownKeyOrderKept(o: JsonObject): boolean {
+  if (hasWrittenOrder(o)) return true;
+  for (const key in o) return !isArrayIndexKey(key);
+  return true;
+}
+
+/** Records `keys` as the object's order when a plain object would put some of them first. */
+export function keepKeyOrder(o: object, keys: string[]): void {
+  if (keys.some(isArrayIndexKey)) {
+    Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
+  }
+}
+
+function hasWrittenOrder(o: JsonObject): boolean {
+  return (o as { [KEY_ORDER]?: string[] })[KEY_ORDER] !== undefined;
+}
+
 /** The full JavaScript reader, without the native fast path. */
 export function parseJsonCarefully(text: string): JsonValue {
   return new CarefulReader(text).parseDocument();
 }
 
 // A real always has a digit directly followed by '.' + digit or by 'e'/'E' + sign or digit.
-const REAL_NUMBER = /\d[.eE][-+\d]/;
+const REAL_NUMBER = /\d[.eE][-+\d]/g;
 // An array-index key, written plainly or with an escaped digit, would be reordered by JS objects.
 const DIGIT_KEY = /"\d+"\s*:/;
 const ESCAPED_DIGIT = /\\u003\d/;
@@ -58,29 +118,64 @@ const ESCAPED_DIGIT = /\\u003\d/;
 /**
  * True when JSON.parse gives exactly what the careful reader gives for this text: no real
  * number, no integer of 16 or more digits (all shorter ones are safe), and no key that a plain
- * object would move. Matches inside strings only cost the fast path, never correctness.
+ * object would move. A look-alike inside a string only costs the fast path, never correctness.
  */
 export function nativeParseIsExact(text: string): boolean {
   return (
-    !REAL_NUMBER.test(text) &&
+    !hasRealNumber(text) &&
     !hasLongDigitRun(text) &&
     !DIGIT_KEY.test(text) &&
     !ESCAPED_DIGIT.test(text)
   );
 }
 
+/** Whether the text may hold a real number: a match that stands where a number can start. */
+function hasRealNumber(text: string): boolean {
+  REAL_NUMBER.lastIndex = 0;
+  let m: RegExpExecArray | null;
+  while ((m = REAL_NUMBER.exec(text)) !== null) {
+    if (startsValue(text, m.index)) return true;
+    REAL_NUMBER.lastIndex = m.index + 1;
+  }
+  return false;
+}
+
+/**
+ * Whether the digits ending at `at` stand where a JSON value starts: after '-' and blanks, the
+ * text's start or one of ':', ',' and '['. Digits inside a string ("7.5" as a text, a version,
+ * an address) stand after a quote or a letter and are told apart here.
+ */
+function startsValue(text: string, at: number): boolean {
+  let p = at;
+  while (p >= 0 && isDigit(text.charCodeAt(p))) p--;
+  if (p >= 0 && text.charCodeAt(p) === 45) p--;
+  while (p >= 0 && isBlank(text.charCodeAt(p))) p--;
+  if (p < 0) return true;
+  const c = text.charCodeAt(p);
+  return c === 58 || c === 44 || c === 91;
+}
+
+function isBlank(c: number): boolean {
+  return c === 32 || c === 10 || c === 13 || c === 9;
+}
+
 const LONG_RUN = 16;
 
-/** Whether the text holds 16 digits in a row; probing every 16th character finds any such run. */
+/**
+ * Whether the text holds an integer of 16 digits or more. Any such run of digits covers one of
+ * every 16 characters, so probing those finds it.
+ */
 function hasLongDigitRun(text: string): boolean {
   const n = text.length;
   for (let p = LONG_RUN - 1; p < n; p += LONG_RUN) {
     if (!isDigit(text.charCodeAt(p))) continue;
+    // A run through p that reaches neither p - 8 nor p + 8 is at most 15 long.
+    if (!isDigit(text.charCodeAt(p - 8)) && !isDigit(text.charCodeAt(p + 8))) continue;
     let start = p;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     let end = p + 1;
     while (end < n && isDigit(text.charCodeAt(end))) end++;
-    if (end - start >= LONG_RUN) return true;
+    if (end - start >= LONG_RUN && startsValue(text, end - 1)) return true;
   }
   return false;
 }
@@ -88,7 +183,7 @@ function hasLongDigitRun(text: string): boolean {
 const ARRAY_INDEX = /^(0|[1-9][0-9]*)$/;
 
 function isArrayIndexKey(key: string): boolean {
-  return ARRAY_INDEX.test(key) && Number(key) < 4294967295;
+  return isDigit(key.charCodeAt(0)) && ARRAY_INDEX.test(key) && Number(key) < 4294967295;
 }
 
 export function setJsonKey(o: JsonObject, key: string, value: JsonValue): void {
@@ -104,13 +199,17 @@ interface Frame {
   array: JsonValue[] | null;
   object: JsonObject | null;
   key: string;
-  keys: string[];
-  reordered: boolean;
+  /** The written key order, kept from the first array-index key on. */
+  order: string[] | null;
 }
+
+const KEY_CACHE_SIZE = 256;
 
 /** Reads with an explicit stack, so nesting depth is bounded by memory, not the call stack. */
 class CarefulReader {
   private pos = 0;
+  // Keys repeat: reusing the string read last time spares a copy and a property-name lookup.
+  private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
 
   constructor(private readonly text: string) {}
 
@@ -151,7 +250,7 @@ class CarefulReader {
           this.pos++;
           value = {};
         } else {
-          const frame: Frame = { array: null, object: {}, key: '', keys: [], reordered: false };
+          const frame: Frame = { array: null, object: {}, key: '', order: null };
           frame.key = this.parseKey();
           stack.push(frame);
           continue;
@@ -163,7 +262,7 @@ class CarefulReader {
           this.pos++;
           value = [];
         } else {
-          stack.push({ array: [], object: null, key: '', keys: [], reordered: false });
+          stack.push({ array: [], object: null, key: '', order: null });
           continue;
         }
       } else {
@@ -187,9 +286,10 @@ class CarefulReader {
         } else {
           const o = frame.object!;
           const key = frame.key;
-          if (!Object.prototype.hasOwnProperty.call(o, key)) {
-            frame.keys.push(key);
-            if (!frame.reordered && isArrayIndexKey(key)) frame.reordered = true;
+          // Until an array-index key comes, the object's own order is the written one.
+          if (frame.order === null && isArrayIndexKey(key)) frame.order = Object.keys(o);
+          if (frame.order !== null && !Object.prototype.hasOwnProperty.call(o, key)) {
+            frame.order.push(key);
           }
           setJsonKey(o, key, value);
           if (next === 44) {
@@ -200,8 +300,8 @@ class CarefulReader {
           }
           if (next !== 125) this.fail("expected ',' or '}'");
           this.pos++;
-          if (frame.reordered) {
-            Object.defineProperty(o, KEY_ORDER, { value: frame.keys, enumerable: false });
+          if (frame.order !== null) {
+            Object.defineProperty(o, KEY_ORDER, { value: frame.order, enumerable: false });
           }
           value = o;
         }
@@ -214,10 +314,34 @@ class CarefulReader {
   private parseKey(): string {
     this.skipWs();
     if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
-    const key = this.parseString();
+    const key = this.parseKeyString();
     this.skipWs();
     if (this.text.charCodeAt(this.pos) !== 58) this.fail("expected ':'");
     this.pos++;
+    return key;
+  }
+
+  /** A key without escapes comes from the cache when it was read before. */
+  private parseKeyString(): string {
+    const t = this.text;
+    const start = this.pos + 1;
+    let p = start;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 34) break;
+      if (c === 92 || c < 32 || Number.isNaN(c)) return this.parseString();
+      p++;
+    }
+    const length = p - start;
+    this.pos = p + 1;
+    if (length === 0) return '';
+    const slot = (length * 31 + t.charCodeAt(start)) & (KEY_CACHE_SIZE - 1);
+    const cached = this.keyCache[slot];
+    if (cached !== undefined && cached.length === length && t.startsWith(cached, start)) {
+      return cached;
+    }
+    const key = t.slice(start, p);
+    this.keyCache[slot] = key;
     return key;
   }
 
@@ -325,16 +449,19 @@ class CarefulReader {
     const t = this.text;
     const start = this.pos;
     let p = start;
-    if (t.charCodeAt(p) === 45) p++;
+    const negative = t.charCodeAt(p) === 45;
+    if (negative) p++;
     const first = t.charCodeAt(p);
+    let value = 0;
     if (first === 48) {
       p++;
     } else if (first >= 49 && first <= 57) {
-      while (isDigit(t.charCodeAt(p))) p++;
+      for (let c = first; isDigit(c); c = t.charCodeAt(++p)) value = value * 10 + (c - 48);
     } else {
       this.pos = p;
       this.fail('invalid number');
     }
+    const digits = p - start - (negative ? 1 : 0);
     let real = false;
     if (t.charCodeAt(p) === 46) {
       real = true;
@@ -358,17 +485,19 @@ class CarefulReader {
       while (isDigit(t.charCodeAt(p))) p++;
     }
     this.pos = p;
+    // Up to 15 digits the sum above is exact.
+    if (!real && digits <= 15) return negative ? -value : value;
     const source = t.slice(start, p);
-    const value = Number(source);
-    if (real) return new JsonReal(value, source);
-    if (!Number.isSafeInteger(value)) {
+    const number = Number(source);
+    if (real) return new JsonReal(number, source);
+    if (!Number.isSafeInteger(number)) {
       throw new DecodeError(
         'format',
         '',
         `integer ${source} at offset ${start} is outside the range JavaScript holds exactly`,
       );
     }
-    return value;
+    return number;
   }
 }
 

@@ -1,16 +1,19 @@
+import { compileQuickDecoder } from './compile';
 import { DecodeError } from './errors';
 import {
-  BuiltinSpec,
+  builtinInfo,
   FIELD_KIND,
   FieldSpec,
   MISMATCH,
   RecordType,
   defineKey,
+  isBuiltinSpec,
+  quickAny,
   quickOf,
   quickRecord,
   typeError,
 } from './fields';
-import { JsonObject, JsonValue, isJsonObject, parseJson } from './json';
+import { JsonObject, JsonValue, isJsonObject, parseJson, parseJsonNumbersOnly } from './json';
 
 type AnySpec = FieldSpec<any> & { key?: string };
 export type Table = Record<string, AnySpec>;
@@ -33,6 +36,7 @@ export interface RecordClass<N extends string, T extends Table> extends RecordTy
   /** Builds a record from field values (used by the app's own rows and tests). */
   create(values: FieldValues<T>): Instance<N, T>;
   readonly quickFromJson: (o: JsonObject) => Instance<N, T>;
+  readonly builtinOnly: () => boolean;
 }
 
 /** The record type made by a `defineRecord` call. */
@@ -54,12 +58,13 @@ export function defineRecord<const N extends string, T extends Table>(
   const props = Object.keys(table);
   const keys = props.map((p) => table[p]!.key ?? p);
   const specs = props.map((p) => table[p]!);
-  const kinds = specs.map((s) => (s as BuiltinSpec<unknown>).kind ?? FIELD_KIND.custom);
+  const kinds = specs.map((s) => builtinInfo(s)?.kind ?? FIELD_KIND.custom);
   const quicks = specs.map((s) => quickOf(s));
   const records = specs.map((s) => {
-    const rt = (s as BuiltinSpec<unknown>).record;
-    return rt === undefined ? null : quickRecord(rt);
+    const info = builtinInfo(s);
+    return info?.kind === FIELD_KIND.obj ? info.record! : null;
   });
+  const nested = records.map((rt) => (rt === null ? null : quickRecord(rt)));
   // Keys Object.prototype also has ("constructor", "toString", ...) need an own-property test.
   const inherited = keys.map((k) => k in Object.prototype);
   const shortName = name.split('.').pop()!;
@@ -76,8 +81,8 @@ export function defineRecord<const N extends string, T extends Table>(
   };
   Object.defineProperty(proto, Symbol.toStringTag, { value: shortName });
 
-  // One constructor per record gives every instance of it the same shape. Records are not
-  // frozen (that would cost a third of a day's decode): their types make every field readonly.
+  // One constructor per record gives every instance of it the same shape. Records are not frozen
+  // at run time (that adds about a tenth to a day's decode): their types make every field readonly.
   const Shape = function () {} as unknown as new () => Record<string, unknown>;
   Shape.prototype = proto;
   const plainProps = !props.includes('__proto__');
@@ -96,7 +101,7 @@ export function defineRecord<const N extends string, T extends Table>(
     return inherited[i] && !hasOwn.call(o, key) ? undefined : o[key];
   }
 
-  function quickFromJson(o: JsonObject): Instance<N, T> {
+  function genericQuickFromJson(o: JsonObject): Instance<N, T> {
     if (!plainProps) return make((i) => quicks[i]!(read(o, i)));
     const r = new Shape();
     for (let i = 0; i < count; i++) {
@@ -120,11 +125,11 @@ export function defineRecord<const N extends string, T extends Table>(
           else throw MISMATCH;
           break;
         case FIELD_KIND.any:
-          v = raw === undefined ? null : raw;
+          v = quickAny(raw);
           break;
         case FIELD_KIND.obj:
           if (!isJsonObject(raw)) throw MISMATCH;
-          v = records[i]!(raw);
+          v = nested[i]!(raw);
           break;
         default:
           v = quicks[i]!(raw);
@@ -134,9 +139,26 @@ export function defineRecord<const N extends string, T extends Table>(
     return r as unknown as Instance<N, T>;
   }
 
+  const quickFromJson =
+    (plainProps
+      ? (compileQuickDecoder({ props, keys, kinds, inherited, quicks, records, Shape }) as
+          ((o: JsonObject) => Instance<N, T>) | null)
+      : null) ?? genericQuickFromJson;
+
+  // Undefined until asked, then fixed; true while being worked out, so cycles settle.
+  let builtin: boolean | undefined;
+  const builtinOnly = (): boolean => {
+    if (builtin === undefined) {
+      builtin = true;
+      builtin = specs.every(isBuiltinSpec);
+    }
+    return builtin;
+  };
+
   return {
     recordName: name,
     table,
+    builtinOnly,
     create: (values) => make((i) => (values as Record<string, unknown>)[props[i]!]),
     quickFromJson,
     fromJson(o: JsonObject, path = shortName): Instance<N, T> {
@@ -164,20 +186,32 @@ function guard<V>(run: () => V): V {
   }
 }
 
+/**
+ * The text parsed for a record's first pass: JSON.parse's result when the text's numbers allow
+ * it and the record's kinds check key order themselves, else undefined.
+ */
+function quickRoot(text: string, rt: RecordType<unknown>): JsonValue | undefined {
+  return rt.quickFromJson !== undefined && rt.builtinOnly?.() === true
+    ? parseJsonNumbersOnly(text)
+    : undefined;
+}
+
 /** Decodes a body whose root is an array of objects of one record. */
 export function decodeRootList<R>(text: string, rt: RecordType<R>): R[] {
   return guard(() => {
+    const quick = quickRoot(text, rt);
+    if (Array.isArray(quick)) {
+      try {
+        return quickList(quick, rt.quickFromJson!);
+      } catch {
+        // Read again carefully, and decode with paths.
+      }
+    }
     const root: JsonValue = parseJson(text);
     if (!Array.isArray(root)) return typeError('$', 'an array', root);
-    const quick = rt.quickFromJson;
-    if (quick !== undefined) {
+    if (rt.quickFromJson !== undefined) {
       try {
-        const out = new Array<R>(root.length);
-        for (let i = 0; i < root.length; i++) {
-          const el = root[i];
-          out[i] = isJsonObject(el) ? quick(el) : mismatch();
-        }
-        return out;
+        return quickList(root, rt.quickFromJson);
       } catch {
         // Decode again with paths below.
       }
@@ -194,9 +228,26 @@ export function decodeRootList<R>(text: string, rt: RecordType<R>): R[] {
   });
 }
 
+function quickList<R>(root: JsonValue[], quick: (o: JsonObject) => R): R[] {
+  const out = new Array<R>(root.length);
+  for (let i = 0; i < root.length; i++) {
+    const el = root[i];
+    out[i] = isJsonObject(el) ? quick(el) : mismatch();
+  }
+  return out;
+}
+
 /** Decodes a body whose root is one object of a record. */
 export function decodeRootObject<R>(text: string, rt: RecordType<R>): R {
   return guard(() => {
+    const quick = quickRoot(text, rt);
+    if (isJsonObject(quick)) {
+      try {
+        return rt.quickFromJson!(quick);
+      } catch {
+        // Read again carefully, and decode with paths.
+      }
+    }
     const root: JsonValue = parseJson(text);
     if (!isJsonObject(root)) return typeError('$', 'an object', root);
     return rt.fromJson(root, '$');

@@ -1,0 +1,249 @@
+import { readFileSync, readdirSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { matchdayBody } from '../../../bench/matchday';
+import { DecodeError } from './errors';
+import {
+  JsonReal,
+  isJsonObject,
+  jsonKeys,
+  keyOrderKept,
+  nativeParseIsExact,
+  parseJson,
+  parseJsonCarefully,
+  parseJsonNumbersOnly,
+  type JsonObject,
+  type JsonValue,
+} from './json';
+import { jsonShape } from './testing/jsonshape';
+import { mutations } from './testing/mutations';
+
+const samples = join(__dirname, '../../../fixtures/samples');
+
+function sampleFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return sampleFiles(path);
+    return entry.endsWith('.json') ? [path] : [];
+  });
+}
+
+const readers = [
+  ['parseJson', parseJson],
+  ['parseJsonCarefully', parseJsonCarefully],
+] as const;
+
+/** What a reader makes of a text: the value's full shape, or the error it raises. */
+function outcome(read: (text: string) => JsonValue, text: string): unknown {
+  try {
+    return { value: jsonShape(read(text)) };
+  } catch (e) {
+    if (!(e instanceof DecodeError)) throw e;
+    return { error: e.message, kind: e.kind };
+  }
+}
+
+const int = (v: number) => ({ int: v });
+const real = (source: string, value: number) => ({ real: source, value });
+const obj = (...entries: [string, unknown][]) => ({ object: entries });
+const arr = (...items: unknown[]) => ({ array: items });
+
+describe.each(readers)('%s reads', (_name, read) => {
+  it.each<[string, string, unknown]>([
+    ['zero', '0', int(0)],
+    ['minus zero as an integer', '-0', { int: '-0' }],
+    ['an integer', '45', int(45)],
+    ['the largest safe integer', '9007199254740991', int(9007199254740991)],
+    ['the smallest safe integer', '-9007199254740991', int(-9007199254740991)],
+    ['16 digits within the safe range', '1234567890123456', int(1234567890123456)],
+    ['a fraction of zero as a real', '45.0', real('45.0', 45)],
+    ['a negative fraction', '-1.5', real('-1.5', -1.5)],
+    ['an exponent as a real', '1E2', real('1E2', 100)],
+    ['a signed exponent', '4.5e+1', real('4.5e+1', 45)],
+    ['a real beyond the safe range', '1e400', real('1e400', Infinity)],
+    ['texts with escapes', '"a\\u00e9\\n\\"\\/\\\\\\b\\f\\r\\t"', 'aé\n"/\\\b\f\r\t'],
+    ['a surrogate pair', '"\\ud83d\\ude00"', '😀'],
+    ['a lone surrogate, as JSON.parse does', '"\\ud800x"', '\ud800x'],
+    ['raw non-ASCII text', '"São Paulo – München"', 'São Paulo – München'],
+    ['the literals', '[true,false,null]', arr(true, false, null)],
+    ['empty containers', '[{},[]]', arr(obj(), arr())],
+    [
+      'blanks around every token',
+      ' \t\n\r[ 1 , { "a" : 2 } ]\r\n',
+      arr(int(1), obj(['a', int(2)])),
+    ],
+    ['keys in written order', '{"b":1,"a":2}', obj(['b', int(1)], ['a', int(2)])],
+    [
+      'array-index keys in written order',
+      '{"b":1,"1":2,"a":3,"0":4}',
+      obj(['b', int(1)], ['1', int(2)], ['a', int(3)], ['0', int(4)]),
+    ],
+    ['an escaped digit key in order', '{"a":1,"\\u0031":2}', obj(['a', int(1)], ['1', int(2)])],
+    [
+      'integer-like keys that are no array index',
+      '{"01":1,"4294967295":2,"-1":3}',
+      obj(['01', int(1)], ['4294967295', int(2)], ['-1', int(3)]),
+    ],
+    [
+      'a repeated key: the last value, at the first place',
+      '{"a":1,"b":2,"a":3}',
+      obj(['a', int(3)], ['b', int(2)]),
+    ],
+    [
+      'a repeated index key: the last value, at the first place',
+      '{"2":1,"b":2,"2":3}',
+      obj(['2', int(3)], ['b', int(2)]),
+    ],
+  ])('%s', (_case, text, expected) => {
+    expect(jsonShape(read(text))).toEqual(expected);
+  });
+
+  it('keeps "__proto__", "constructor" and "toString" as plain keys', () => {
+    const o = read('{"__proto__":{"polluted":true},"constructor":1,"toString":"x"}') as JsonObject;
+    expect(jsonKeys(o)).toEqual(['__proto__', 'constructor', 'toString']);
+    expect(Object.getPrototypeOf(o)).toBe(Object.prototype);
+    expect(o['__proto__']).toEqual({ polluted: true });
+    expect(o.constructor).toBe(1);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+
+  it.each([
+    ['arrays', '['.repeat(100_000) + ']'.repeat(100_000)],
+    ['objects', '{"a":'.repeat(100_000) + '1' + '}'.repeat(100_000)],
+  ])('nests %s 100,000 deep', (_case, text) => {
+    let v = read(text);
+    let depth = 0;
+    while (Array.isArray(v) ? v.length > 0 : isJsonObject(v)) {
+      v = Array.isArray(v) ? v[0]! : (v as JsonObject).a!;
+      depth++;
+    }
+    expect(depth).toBe(text.startsWith('[') ? 99_999 : 100_000);
+  });
+});
+
+describe.each(readers)('%s refuses', (_name, read) => {
+  it.each<[string, string, RegExp]>([
+    ['an empty text', '', /offset 0: unexpected end of text/],
+    ['blanks only', ' \n', /offset 2: unexpected end of text/],
+    ['a trailing comma in an array', '[1,]', /offset 3: unexpected character/],
+    ['a trailing comma in an object', '{"a":1,}', /offset 7: expected a key/],
+    ['a missing comma', '[1 2]', /offset 3: expected ',' or '\]'/],
+    ['a missing colon', '{"a" 1}', /offset 5: expected ':'/],
+    ['an unquoted key', '{a:1}', /offset 1: expected a key/],
+    ['single quotes', "{'a':1}", /offset 1: expected a key/],
+    ['an unclosed array', '[1', /offset 2: expected ',' or '\]'/],
+    ['an unclosed object', '{"a":1', /offset 6: expected ',' or '\}'/],
+    ['a mismatched bracket', '[1}', /offset 2: expected ',' or '\]'/],
+    ['a leading zero', '01', /offset 1: unexpected text after the JSON value/],
+    ['a point without digits', '1.', /offset 2: invalid number/],
+    ['a point first', '.5', /offset 0: unexpected character/],
+    ['an exponent without digits', '1e', /offset 2: invalid number/],
+    ['a lone minus', '-', /offset 1: invalid number/],
+    ['a plus sign', '+1', /offset 0: unexpected character/],
+    ['NaN', 'NaN', /offset 0: unexpected character/],
+    ['a cut literal', 'tru', /offset 0: invalid literal/],
+    ['an unterminated text', '"abc', /offset 4: unterminated string/],
+    ['a raw line break in a text', '"a\nb"', /offset 2: control character in string/],
+    ['an unknown escape', '"\\x"', /offset 1: invalid escape/],
+    ['a short \\u escape', '"\\u12"', /offset 3: invalid \\u escape/],
+    ['trailing garbage', '[1]x', /offset 3: unexpected text after the JSON value/],
+    ['a second value', '[1] [2]', /offset 4: unexpected text after the JSON value/],
+    ['a byte-order mark', '\uFEFF[1]', /offset 0: unexpected character/],
+    ['a trailing NUL', '[1]\u0000', /offset 3: unexpected text after the JSON value/],
+  ])('%s', (_case, text, message) => {
+    expect(() => read(text)).toThrow(DecodeError);
+    expect(() => read(text)).toThrow(message);
+    expect(() => read(text)).toThrow(expect.objectContaining({ kind: 'format', path: '' }));
+  });
+
+  it.each([
+    ['2^53', '9007199254740992', 0],
+    ['below the safe range', '-9007199254740993', 0],
+    ['20 digits', '12345678901234567890', 0],
+    ['inside an array', '[1,9007199254740993]', 3],
+    ['deep inside an object', '{"a":{"b":99999999999999999999}}', 10],
+  ])('an integer outside the safe range (%s), naming it and its offset', (_case, text, at) => {
+    const written = /-?\d{16,}/.exec(text)![0];
+    expect(() => read(text)).toThrow(
+      `integer ${written} at offset ${at} is outside the range JavaScript holds exactly`,
+    );
+  });
+});
+
+describe('the native fast path', () => {
+  it.each<[string, string, boolean]>([
+    ['integers, texts and literals', '[1,-2,{"a":"b","c":[true,null]}]', true],
+    ['a real written inside a text', '{"rating":"7.5","v":"1e5"}', true],
+    ['a long digit run inside a text', '{"id":"12345678901234567890"}', true],
+    ['a fraction', '[7.5]', false],
+    ['a fraction of zero', '{"a":7.0}', false],
+    ['an exponent', '[1e2]', false],
+    ['a signed exponent after blanks', '[ -1.5E+3 ]', false],
+    ['a real as the whole text', '0.5', false],
+    ['16 digits', '[1234567890123456]', false],
+    ['an unsafe integer', '{"a":-9007199254740993}', false],
+    ['an array-index key', '{"b":0,"1":0}', false],
+    ['an index key after blanks', '{"a":1, "22" :2}', false],
+    ['an escaped digit in a key', '{"\\u0032":1}', false],
+  ])('%s: %s', (_case, text, exact) => {
+    expect(nativeParseIsExact(text)).toBe(exact);
+  });
+
+  it('parseJsonNumbersOnly leaves reals and long integers to the careful reader', () => {
+    expect(parseJsonNumbersOnly('[7.0]')).toBeUndefined();
+    expect(parseJsonNumbersOnly('[12345678901234567]')).toBeUndefined();
+    expect(parseJsonNumbersOnly('[1,')).toBeUndefined();
+    expect(parseJsonNumbersOnly('{"b":1,"1":2}')).toEqual({ 1: 2, b: 1 });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['flat values', '[1,"a",null]', true],
+    ['objects without index keys', '{"a":{"b":[{"c":1}]}}', true],
+    ['an index key at the top', '{"b":1,"1":2}', false],
+    ['an index key deep inside', '{"a":[1,{"x":{"b":0,"0":1}}]}', false],
+    ['a key that only looks like an index', '{"b":1,"01":2}', true],
+  ])('keyOrderKept on JSON.parse of %s', (_case, text, kept) => {
+    expect(keyOrderKept(JSON.parse(text))).toBe(kept);
+    expect(keyOrderKept(parseJsonCarefully(text))).toBe(true);
+  });
+
+  const bodies: [string, string][] = [
+    ...sampleFiles(samples).map((f): [string, string] => [
+      f.slice(samples.length + 1),
+      readFileSync(f, 'utf8'),
+    ]),
+    ['generated day', matchdayBody({ matches: 40 })],
+    ['generated day with reals', matchdayBody({ matches: 40, reals: 3 })],
+    ['index keys in a map', '{"minute":{"0-15":{"total":1},"16":{"total":2}}}'],
+    ['prototype keys', '[{"__proto__":1,"constructor":{"prototype":2}}]'],
+    ['16-digit safe integers', '[1234567890123456,-999999999999999]'],
+    ['a real among integers', '[1,2,{"a":3,"b":45.0}]'],
+  ];
+
+  it.each(bodies)('gives what the careful reader gives: %s', (_name, text) => {
+    expect(outcome(parseJson, text)).toEqual(outcome(parseJsonCarefully, text));
+  });
+
+  it.each(['fixtures_list/5.json', 'team_statistics/4.json', 'lineups/1.json'].map((f) => [f]))(
+    'gives what the careful reader gives on every mutation of %s',
+    (file) => {
+      const text = readFileSync(join(samples, file), 'utf8');
+      const all = mutations(text, 6, 7);
+      for (const m of all) {
+        // As text: the deeply nested mutations are too deep for a recursive comparison.
+        const fast = JSON.stringify(outcome(parseJson, m.text));
+        expect([m.name, fast]).toEqual([
+          m.name,
+          JSON.stringify(outcome(parseJsonCarefully, m.text)),
+        ]);
+      }
+      expect(all.length).toBeGreaterThan(50);
+    },
+  );
+
+  it('returns reals as JsonReal, which JSON.stringify writes as numbers', () => {
+    const v = parseJson('{"a":7.0,"b":[1.5e1]}') as JsonObject;
+    expect(v.a).toBeInstanceOf(JsonReal);
+    expect(JSON.stringify(v)).toBe('{"a":7,"b":[15]}');
+  });
+});
