@@ -48,7 +48,7 @@ export function matchdayBody({ matches, reals = 0, seed = 1 }: MatchdayOptions):
     const team = (id: number) => ({
       id,
       name: `Team ${id}`,
-      logo: `https://media-4.api-sports.io/football/teams/${id}.png`,
+      logo: `https://media.example.com/football/teams/${id}.png`,
       winner: short === 'FT' ? rnd() < 0.5 : null,
     });
     const homeTeam: Record<string, unknown> = team(1000 + 2 * i);
@@ -70,8 +70,8 @@ export function matchdayBody({ matches, reals = 0, seed = 1 }: MatchdayOptions):
         id: leagueId,
         name: pick(LEAGUES),
         country: pick(COUNTRIES),
-        logo: `https://media-4.api-sports.io/football/leagues/${leagueId}.png`,
-        flag: rnd() < 0.2 ? null : 'https://media-4.api-sports.io/flags/gb.svg',
+        logo: `https://media.example.com/football/leagues/${leagueId}.png`,
+        flag: rnd() < 0.2 ? null : 'https://media.example.com/flags/gb.svg',
         season: 2023,
         round: `Regular Season - ${1 + (i % 38)}`,
       },
