@@ -19,7 +19,7 @@ const config: ExpoConfig = {
   backgroundColor: '#0C1837',
   ios: { bundleIdentifier: 'com.morvickofficial.scores', supportsTablet: false },
   android: { package: 'com.morvickofficial.scores' },
-  web: { bundler: 'metro', output: 'single', name: 'Kelvara' },
+  web: { bundler: 'metro', output: 'single', name: 'Kelvara', lang: 'en-US' },
   plugins: [
     [
       'react-native-google-mobile-ads',

@@ -1,21 +1,74 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-function MyApp() {
+import { brandcolor } from './constant';
+import { AppStack } from './navigation/stack';
+import { appTitle, navigationTheme, scaledTextTheme, TextThemeContext } from './navigation/theme';
+import { openKeyValueStore } from './platform/keyvalue';
+import { debugLog } from './platform/log';
+import { useScaler } from './platform/scale';
+import { StoreRegistryProvider } from './Provider/StoreRegistryProvider';
+
+/** The root view: layout scaling from the design screen, title, theme, and the splash first. */
+export function MyApp() {
+  const scaler = useScaler();
+  // The text theme needs the scaler's font factor, so it is made inside the scaler's reach.
+  const textTheme = useMemo(() => scaledTextTheme(scaler.sp), [scaler]);
   return (
-    <View
-      style={{
-        flex: 1,
-        backgroundColor: '#0C1837',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: 'white' }}>Kelvara</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <TextThemeContext.Provider value={textTheme}>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => appTitle }}
+          >
+            <AppStack />
+          </NavigationContainer>
+        </TextThemeContext.Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export function main(): React.ComponentType {
-  return MyApp;
+type StartState = 'opening' | 'ready' | 'failed';
+
+/**
+ * The program entry: opens the key-value store "ads", then shows `MyApp` under the registry of
+ * the five app-wide stores (each made on its first lookup).
+ */
+export function main(): ComponentType {
+  const storeOpened: Promise<StartState> = openKeyValueStore('ads').then(
+    () => 'ready',
+    (e: unknown) => {
+      debugLog(`Start-up failed: key-value store "ads": ${String(e)}`);
+      return 'failed';
+    },
+  );
+  return function Root() {
+    const [state, setState] = useState<StartState>('opening');
+    useEffect(() => {
+      void storeOpened.then(setState);
+    }, []);
+    if (state === 'ready') {
+      return (
+        <StoreRegistryProvider>
+          <MyApp />
+        </StoreRegistryProvider>
+      );
+    }
+    return (
+      <View style={[styles.fill, styles.waiting]}>
+        {state === 'failed' && <Text style={styles.failure}>{appTitle} could not start.</Text>}
+      </View>
+    );
+  };
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { backgroundColor: brandcolor, alignItems: 'center', justifyContent: 'center' },
+  failure: { color: '#FFFFFF', fontSize: 16 },
+});

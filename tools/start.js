@@ -1,7 +1,36 @@
+/* global __dirname */
+// The app in the browser against the local sample service: both run until Ctrl-C.
 const { spawn } = require('child_process');
+const path = require('path');
 
-const web = spawn('npx', ['expo', 'start', '--web'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
-});
-web.on('exit', (code) => process.exit(code ?? 0));
+const root = path.resolve(__dirname, '..');
+const children = [];
+
+function run(command, args, env) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  children.push(child);
+  child.on('exit', (code, signal) => {
+    if (stopping) return;
+    console.log(`${args.join(' ')} stopped (${signal ?? code}); stopping the rest`);
+    stop(code ?? 1);
+  });
+  return child;
+}
+
+let stopping = false;
+function stop(code) {
+  stopping = true;
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exitCode = code;
+}
+
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+
+run('npx', ['tsx', path.join('tools', 'sample-service', 'main.ts')], {});
+// --clear: the bundler's cache would otherwise keep settings baked in by an earlier build.
+run('npx', ['expo', 'start', '--web', '--host', 'localhost', '--clear'], { EXPO_OFFLINE: '1' });

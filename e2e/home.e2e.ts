@@ -1,0 +1,308 @@
+import assert from 'node:assert/strict';
+
+import type { Locator, Page } from 'playwright-core';
+
+import type { Flow, SampleServiceControl } from './flow';
+
+const featuredFile = '/apps/morvick_inc/kelvara_update/leagues.json';
+
+interface ServiceMatch {
+  fixture: { id: number; timestamp: number; status: { short: string } };
+  league: { id: number; name: string; country: string; season: number };
+}
+
+interface ServiceLeague {
+  league: { id: number; name: string };
+}
+
+async function answer<T>(service: SampleServiceControl, path: string): Promise<T> {
+  const reply = await fetch(service.url + path, { headers: { ab: service.token } });
+  assert.equal(reply.status, 200, path);
+  return (await reply.json()) as T;
+}
+
+/** The local calendar day, as the app writes it. */
+function dayText(moment: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
+}
+
+/** The featured list as the home page builds it: the league's live matches, then those to come. */
+async function featuredList(service: SampleServiceControl): Promise<number[]> {
+  const { leagueid, season } = await answer<{ leagueid: number; season: number }>(
+    service,
+    featuredFile,
+  );
+  const featured = await answer<ServiceMatch[]>(
+    service,
+    `/searchmatchwithoutdate/league=${leagueid}/season=${season}`,
+  );
+  const live = await answer<ServiceMatch[]>(service, '/fixtures/live');
+  const first = featured[0]?.league.id;
+  return [
+    ...live.filter((m) => first !== undefined && m.league.id === first),
+    ...featured.filter((m) => m.fixture.status.short === 'NS'),
+  ].map((m) => m.fixture.id);
+}
+
+/** League ids of today's matches not started, in the order of their first match. */
+async function todaysLeagues(service: SampleServiceControl): Promise<number[]> {
+  const today = await answer<ServiceMatch[]>(service, `/fixtures/date=${dayText(new Date())}`);
+  const upcoming = today.filter((m) => m.fixture.status.short === 'NS');
+  return [...new Set(upcoming.map((m) => m.league.id))];
+}
+
+async function openHome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor({ timeout: 15_000 });
+  await page.getByText('Football league', { exact: true }).waitFor();
+}
+
+const testids = (page: Page, pattern: RegExp) =>
+  page
+    .getByTestId(pattern)
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+
+/** Lets the logos (served by the sample service) finish loading, so pictures show them. */
+async function pictureSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle').catch(() => {});
+}
+
+/** Waits until `target` stops moving (a page sliding in), so a picture shows it in place. */
+async function settled(target: Locator): Promise<void> {
+  let last = '';
+  for (let tries = 0; tries < 50; tries++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) return;
+    last = box;
+    await target.page().waitForTimeout(100);
+  }
+  throw new Error('still moving after 5 s');
+}
+
+export const flows: Flow[] = [
+  {
+    id: 'home',
+    name: "home page shows the featured carousel over today's fixtures by league",
+    async run({ page, appUrl, service, screenshot }) {
+      const featured = await featuredList(service);
+      const leagues = await todaysLeagues(service);
+      assert.ok(featured.length > 0, 'the sample service features a league with matches to come');
+      assert.ok(leagues.length > 0, 'the sample day has matches still to come');
+      await openHome(page, appUrl);
+
+      await page.getByText('League Match', { exact: true }).waitFor();
+      const pages = await testids(page, /^featured-\d+$/);
+      assert.ok(pages.length > 0);
+      assert.deepEqual(
+        pages,
+        featured.slice(0, pages.length).map((id) => `featured-${id}`),
+        'carousel pages in the order of the featured list',
+      );
+      const firstCard = page.getByTestId(pages[0]!);
+      assert.match(await firstCard.innerText(), /\d+ - \d+/);
+
+      const groups = await testids(page, /^leaguegroup-/);
+      assert.ok(groups.length > 0);
+      assert.deepEqual(
+        groups,
+        leagues.slice(0, groups.length).map((id) => `leaguegroup-${id}`),
+        'groups in the order of the answer',
+      );
+      const firstGroup = page.getByTestId(groups[0]!);
+      assert.ok((await firstGroup.getByTestId(/^fixturecard-/).count()) > 0);
+      assert.equal(await firstGroup.getByTestId(/^(resultcard|livecard)-/).count(), 0);
+      await pictureSettled(page);
+      await screenshot('carousel-and-fixtures');
+
+      // The carousel moves one page at a time.
+      if (featured.length > 1) {
+        const carousel = page.getByTestId('featured-pages');
+        const width = await carousel.evaluate((el) => el.clientWidth);
+        const box = (await carousel.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(width, 0);
+        await page.getByTestId(`featured-${featured[1]}`).waitFor();
+        await page.waitForFunction(
+          (w) => document.querySelector('[data-testid="featured-pages"]')?.scrollLeft === w,
+          width,
+        );
+        await screenshot('carousel-second-page');
+      }
+
+      // The badge opens the league screen; the card the match screen.
+      await page.getByTestId(`featured-badge-${featured[0]}`).click();
+      await page.getByTestId('placeholder-LeaguedetailsPage').waitFor();
+      assert.match(
+        await page.getByTestId('placeholder-LeaguedetailsPage').innerText(),
+        /leagueid: \d+/,
+      );
+    },
+  },
+  {
+    id: 'home-card',
+    name: 'a fixture card of the home page opens its match',
+    async run({ page, appUrl }) {
+      await openHome(page, appUrl);
+      const card = page.getByTestId(/^fixturecard-/).first();
+      const id = ((await card.getAttribute('data-testid')) ?? '').slice('fixturecard-'.length);
+      await card.click();
+      const details = page.getByTestId('placeholder-MatchDetails');
+      await details.waitFor();
+      assert.match(await details.innerText(), new RegExp(`fixtureid: ${id}\\b`));
+    },
+  },
+  {
+    id: 'search',
+    name: 'the search sheet opens the results and is there again on the way back',
+    async run({ page, appUrl, service, screenshot }) {
+      const leagues = await answer<ServiceLeague[]>(service, '/leagues/current=true');
+      const league = leagues[0]!.league;
+      const season = 2024;
+      const seasonMatches = await answer<ServiceMatch[]>(
+        service,
+        `/searchmatchwithoutdate/league=${league.id}/season=${season}`,
+      );
+      // A day of that season the picker offers (it ends on 1 January 2025).
+      const days = seasonMatches
+        .map((m) => dayText(new Date(m.fixture.timestamp * 1000)))
+        .filter((day) => day <= '2025-01-01');
+      const day = days[days.length - 1]!;
+      const expected = await answer<ServiceMatch[]>(
+        service,
+        `/searchmatchbyleague/date=${day}/league=${league.id}/season=${season}`,
+      );
+      assert.ok(expected.length > 0, `league ${league.id} plays on ${day}`);
+
+      await openHome(page, appUrl);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const sheet = page.getByTestId('search-sheet');
+      await sheet.waitFor();
+      await settled(sheet);
+      await screenshot('sheet-open');
+
+      // League: the menu's search keeps the matching leagues.
+      await page.getByTestId('league-dropdown').click();
+      const search = page.getByPlaceholder('Search League');
+      await search.waitFor();
+      await search.fill(league.name.slice(1, 5).toUpperCase());
+      await page.getByText(league.name, { exact: true }).last().waitFor();
+      await screenshot('league-menu');
+      await page.getByText(league.name, { exact: true }).last().click();
+      await search.waitFor({ state: 'hidden' });
+
+      await page.getByTestId('season-dropdown').click();
+      await page.getByText(String(season), { exact: true }).last().click();
+
+      // The picker opens on today moved into its range.
+      await page.getByTestId('date-field').click();
+      const picker = page.getByTestId('date-picker');
+      await picker.waitFor();
+      const today = dayText(new Date());
+      assert.equal(await picker.inputValue(), today > '2025-01-01' ? '2025-01-01' : today);
+      await screenshot('date-picker');
+      await picker.fill(day);
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await picker.waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('date-field').inputValue(), day);
+      await screenshot('sheet-filled');
+
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page
+        .getByTestId(/^searchresult-/)
+        .first()
+        .waitFor();
+      const rows = await testids(page, /^searchresult-/);
+      assert.deepEqual(
+        rows,
+        expected.slice(0, rows.length).map((m) => `searchresult-${m.fixture.id}`),
+        'results in the order delivered',
+      );
+      await pictureSettled(page);
+      await screenshot('results');
+
+      // Back: the sheet again, with its choices.
+      await page.getByRole('link', { name: 'Search, back', exact: true }).click();
+      await page.getByTestId('match-page').waitFor({ state: 'detached' });
+      await sheet.waitFor();
+      await settled(sheet);
+      assert.equal(await page.getByTestId('date-field').inputValue(), day);
+      assert.equal(await page.getByTestId('league-dropdown').innerText(), league.name);
+      assert.equal(await page.getByTestId('season-dropdown').innerText(), String(season));
+      await screenshot('back-to-sheet');
+
+      // A tap beside the sheet closes it.
+      await page.getByTestId('search-sheet-outside').click({ position: { x: 20, y: 20 } });
+      await sheet.waitFor({ state: 'detached' });
+      await page.getByText('Football league', { exact: true }).waitFor();
+    },
+  },
+  {
+    id: 'search-without-date',
+    name: 'the search without a date lists the whole season',
+    async run({ page, appUrl, service }) {
+      const leagues = await answer<ServiceLeague[]>(service, '/leagues/current=true');
+      const league = leagues[1]!.league;
+      const expected = await answer<ServiceMatch[]>(
+        service,
+        `/searchmatchwithoutdate/league=${league.id}/season=2023`,
+      );
+      await openHome(page, appUrl);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByTestId('league-dropdown').click();
+      await page.getByPlaceholder('Search League').fill(league.name);
+      await page.getByText(league.name, { exact: true }).last().click();
+      await page.getByTestId('season-dropdown').click();
+      await page.getByText('2023', { exact: true }).last().click();
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page
+        .getByTestId(/^searchresult-/)
+        .first()
+        .waitFor();
+      const first = await testids(page, /^searchresult-/);
+      assert.equal(first[0], `searchresult-${expected[0]!.fixture.id}`);
+    },
+  },
+  {
+    id: 'search-typed',
+    name: 'a date typed into the search sheet is searched as typed',
+    async run({ page, appUrl, service }) {
+      const leagues = await answer<ServiceLeague[]>(service, '/leagues/current=true');
+      const league = leagues[0]!.league;
+      const seasonMatches = await answer<ServiceMatch[]>(
+        service,
+        `/searchmatchwithoutdate/league=${league.id}/season=2024`,
+      );
+      const day = dayText(new Date(seasonMatches[0]!.fixture.timestamp * 1000));
+      const expected = await answer<ServiceMatch[]>(
+        service,
+        `/searchmatchbyleague/date=${day}/league=${league.id}/season=2024`,
+      );
+      await openHome(page, appUrl);
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await page.getByTestId('league-dropdown').click();
+      await page.getByPlaceholder('Search League').fill(league.name);
+      await page.getByText(league.name, { exact: true }).last().click();
+      await page.getByTestId('season-dropdown').click();
+      await page.getByText('2024', { exact: true }).last().click();
+
+      // A tap opens the picker; dismissed, it leaves the field ready for typing.
+      await page.getByTestId('date-field').click();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      await page.keyboard.type(day);
+      assert.equal(await page.getByTestId('date-field').inputValue(), day);
+
+      await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+      await page
+        .getByTestId(/^searchresult-/)
+        .first()
+        .waitFor();
+      const rows = await testids(page, /^searchresult-/);
+      assert.deepEqual(
+        rows,
+        expected.slice(0, rows.length).map((m) => `searchresult-${m.fixture.id}`),
+      );
+    },
+  },
+];

@@ -1,0 +1,73 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable } from 'react-native';
+
+import type { Leaguematch } from '../../Custom_Model/leaguemathc';
+import type { Matchlist } from '../../Model/MAtchlist/matchlist';
+import { debugLog } from '../../platform/log';
+import { type Dvprovider, useWatchedStore } from '../../Provider';
+
+function isfavourite(store: Dvprovider, first: Matchlist): boolean {
+  return store.allfavleaguedb.some((row) => row.leagueid === first.league.id);
+}
+
+function logFailure(what: string) {
+  return (error: unknown) =>
+    debugLog(`favourite ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+interface Props {
+  group: Leaguematch;
+  size: number;
+}
+
+/**
+ * Filled when the group's league is a favourite. It alone follows the favourites store, so a
+ * change of favourites redraws the hearts and nothing else of the card.
+ */
+export function FavouriteHeart({ group, size }: Props) {
+  const store = useWatchedStore('Dvprovider');
+  const first = group.matchlist[0];
+  if (first === undefined) return null;
+  const filled = isfavourite(store, first);
+
+  const toggle = () => {
+    // Decided on the list of this moment, which may be newer than the one drawn.
+    if (isfavourite(store, first)) {
+      if (group.leagueid === null) {
+        debugLog('favourite heart: the group has no league id, nothing to remove');
+        return;
+      }
+      store
+        .getremovefavdata(group.leagueid)
+        .then(() => store.getfavleague())
+        .catch(logFailure('removal'));
+    } else {
+      const { name, id, logo, season } = first.league;
+      if (name === null || id === null) {
+        debugLog('favourite heart: the league has no id or name, nothing to add');
+        return;
+      }
+      store
+        .addfavouriteleague(name, id, logo, season)
+        .then(() => store.getfavleague())
+        .catch(logFailure('addition'));
+    }
+  };
+
+  return (
+    <Pressable
+      onPress={toggle}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={filled ? 'Remove from favourites' : 'Add to favourites'}
+      accessibilityState={{ checked: filled }}
+      testID={`heart-${group.leagueid}`}
+    >
+      <MaterialIcons
+        name={filled ? 'favorite' : 'favorite-border'}
+        size={size}
+        color={filled ? '#E53935' : '#FFFFFF'}
+      />
+    </Pressable>
+  );
+}

@@ -1,0 +1,16 @@
+export { FavouriteHeart } from './favouriteheart';
+export { FixtureMatchBox, fixturematchbox } from './fixturematchbox';
+export { kickoffline, kickoffpattern, leaguekickoffpattern } from './kickoff';
+export { LeagueGroupCard } from './leaguegroupcard';
+export { LeagueGroupList } from './leaguegrouplist';
+export { LiveMatchBox } from './livematchbox';
+export { MatchCard } from './matchcard';
+export { headertext, isfinished, jsonText, minutetext, scoretext, teamside } from './matchtexts';
+export { RecentMatchBox, recentmatchbox } from './recentmatchbox';
+export { useLeagueGroupRoute, useLeagueRoute, useMatchDetailsRoute } from './routes';
+export {
+  leaguegrouplooks,
+  type CardChoice,
+  type GroupLook,
+  type LeagueGroupVariant,
+} from './variants';

@@ -1,0 +1,2 @@
+export { KickoffCountdown } from './kickoffcountdown';
+export { countdowngroups, matchduration } from './matchduration';

@@ -1,0 +1,2 @@
+export { LoadingBody } from './loadingbody';
+export { type LoadPhase, type ScreenLoad, useScreenLoad } from './usescreenload';

@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenLoad } from './usescreenload';
+
+interface Props {
+  load: Pick<ScreenLoad, 'loading' | 'failed' | 'retry'>;
+  /** Drawn only once the load has ended, so it may read what the load filled. */
+  children: () => ReactNode;
+}
+
+/** A screen's body: a centred progress indicator while loading, a retry offer after a failure. */
+export function LoadingBody({ load, children }: Props) {
+  if (load.loading) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color="#FFFFFF" testID="screen-loading" />
+      </View>
+    );
+  }
+  if (load.failed) {
+    return (
+      <View style={styles.centre} testID="screen-failed">
+        <Text style={styles.message}>Something went wrong</Text>
+        <Pressable onPress={load.retry} accessibilityRole="button" style={styles.button}>
+          <Text style={styles.buttonText}>Retry</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return <>{children()}</>;
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  message: { color: '#FFFFFF', fontSize: 16 },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,67 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+interface Props {
+  /** Null when the record has no address: drawn as a failed load. */
+  uri: string | null;
+  size: number;
+  /**
+   * "cached": disk cache, a progress indicator while loading and an error icon on failure.
+   * "plain": no placeholder or error view; a failed image leaves its box empty.
+   */
+  mode: 'cached' | 'plain';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A logo from the network in a square box of `size`. */
+export function NetworkImage({ uri, size, mode, style, testID }: Props) {
+  const box = { width: size, height: size };
+  return (
+    <View style={[box, styles.centre, style]} testID={testID}>
+      {/* A new address starts a new load, with its own phase. */}
+      <Loaded key={uri ?? ''} uri={uri} size={size} mode={mode} testID={testID} />
+    </View>
+  );
+}
+
+function Loaded({ uri, size, mode, testID }: Props) {
+  const [phase, setPhase] = useState<Phase>(uri === null ? 'failed' : 'loading');
+  const box = { width: size, height: size };
+  return (
+    <>
+      {uri !== null && phase !== 'failed' && (
+        <Image
+          source={{ uri }}
+          style={box}
+          contentFit="contain"
+          cachePolicy={mode === 'cached' ? 'disk' : 'memory'}
+          onLoad={() => setPhase('loaded')}
+          onError={() => setPhase('failed')}
+          testID={testID && `${testID}-image`}
+        />
+      )}
+      {mode === 'cached' && phase === 'loading' && (
+        <View style={[StyleSheet.absoluteFill, styles.centre]}>
+          <ActivityIndicator color="#FFFFFF" testID={testID && `${testID}-loading`} />
+        </View>
+      )}
+      {mode === 'cached' && phase === 'failed' && (
+        <MaterialIcons
+          name="error"
+          size={Math.min(size, 24)}
+          color="#FFFFFF"
+          testID={testID && `${testID}-error`}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

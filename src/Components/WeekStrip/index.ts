@@ -1,0 +1,2 @@
+export { firstselectableday, lastselectableday } from './weekdays';
+export { WeekStrip, weekstripmarks } from './weekstrip';

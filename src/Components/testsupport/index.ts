@@ -1,0 +1,3 @@
+export { groupOf, type MatchShape, matchesOf, matchOf } from './matches';
+export { renderInApp } from './renderinapp';
+export { renderSettled } from './rendersettled';

@@ -1,0 +1,65 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { brandcolor } from '../constant';
+import { useScaler } from '../platform/scale';
+import { barItems } from './baritems';
+
+const underlineColor = '#3870FF';
+
+interface Props {
+  /** The highlighted item, 1 to 5. */
+  selected: number;
+  onTap: (item: number) => void;
+}
+
+/** Five items spread evenly: the selected one shows its label over an underline, the others their icon. */
+export function BottomBar({ selected, onTap }: Props) {
+  const { h, w } = useScaler();
+  return (
+    <View style={[styles.bar, { height: h(50) }]} accessibilityRole="tablist">
+      {barItems.map(({ item, label, icon }) => {
+        const isSelected = item === selected;
+        return (
+          <Pressable
+            key={item}
+            style={styles.item}
+            onPress={() => onTap(item)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={isSelected}
+            testID={`bar-item-${item}`}
+          >
+            {isSelected ? (
+              <>
+                <Text style={styles.label} numberOfLines={1}>
+                  {label}
+                </Text>
+                <View style={[styles.underline, { width: w(20), height: h(3) }]} />
+              </>
+            ) : (
+              <Image
+                source={icon}
+                style={{ height: h(20), width: h(20), tintColor: '#FFFFFF' }}
+                resizeMode="contain"
+                testID={`bar-icon-${item}`}
+              />
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-evenly',
+    backgroundColor: brandcolor,
+    width: '100%',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { color: '#FFFFFF' },
+  underline: { backgroundColor: underlineColor, marginTop: 2 },
+});

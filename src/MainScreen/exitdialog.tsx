@@ -1,0 +1,87 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+const okColor = '#00CA71';
+const cancelColor = '#F44336';
+const infoColor = '#2196F3';
+
+interface Props {
+  visible: boolean;
+  onOk: () => void;
+  /** Cancel, the back key and a tap outside the box all close the dialog only. */
+  onDismiss: () => void;
+}
+
+/** "Are you sure?" sliding in from the bottom, with "Ok" and "Cancel". */
+export function ExitDialog({ visible, onOk, onDismiss }: Props) {
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={onDismiss}>
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel="Close"
+          testID="exit-dialog-outside"
+        />
+        <View style={styles.box} accessibilityRole="alert" testID="exit-dialog">
+          <View style={styles.info}>
+            <Text style={styles.infoMark}>i</Text>
+          </View>
+          <Text style={styles.text}>Are you sure?</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              style={[styles.button, { backgroundColor: cancelColor }]}
+              onPress={onDismiss}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Cancel</Text>
+            </Pressable>
+            <Pressable
+              style={[styles.button, { backgroundColor: okColor }]}
+              onPress={onOk}
+              accessibilityRole="button"
+            >
+              <Text style={styles.buttonText}>Ok</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    paddingTop: 48,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+    alignItems: 'center',
+  },
+  info: {
+    position: 'absolute',
+    top: -32,
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: infoColor,
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoMark: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
+  text: { color: '#000000', fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
+  button: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+});

@@ -1,0 +1,56 @@
+import { useCallback, useRef, useState } from 'react';
+import { Platform, TextInput } from 'react-native';
+
+import { DatePickerDialog } from './datepickerdialog';
+import { fieldstyles } from './dropdownstyle';
+import { initialpickerdate, pickeddatetext, pickerrange } from './searchdates';
+
+interface Props {
+  text: string;
+  onChangeText: (text: string) => void;
+}
+
+/**
+ * The date field: typing is allowed, and every tap on it opens the date picker. A picked day
+ * replaces the text; a dismissed picker leaves it as it was.
+ */
+export function DateField({ text, onChangeText }: Props) {
+  const [picking, setPicking] = useState<Date | null>(null);
+  const input = useRef<TextInput>(null);
+
+  const openpicker = useCallback(() => setPicking(initialpickerdate(new Date())), []);
+  const onClose = useCallback(
+    (picked: Date | null) => {
+      setPicking(null);
+      if (picked !== null) onChangeText(pickeddatetext(picked));
+      // The field keeps the focus it had under the dialog, so typing goes on there.
+      input.current?.focus();
+    },
+    [onChangeText],
+  );
+
+  // A browser's text input reports taps as clicks; a device's as presses.
+  const tap = Platform.OS === 'web' ? ({ onClick: openpicker } as object) : { onPress: openpicker };
+  return (
+    <>
+      <TextInput
+        ref={input}
+        testID="date-field"
+        value={text}
+        onChangeText={onChangeText}
+        placeholder="MM dd, yyyy"
+        placeholderTextColor="rgba(255,255,255,0.6)"
+        keyboardType="default"
+        style={[fieldstyles.field, fieldstyles.text]}
+        {...tap}
+      />
+      <DatePickerDialog
+        open={picking !== null}
+        initial={picking ?? pickerrange.last}
+        first={pickerrange.first}
+        last={pickerrange.last}
+        onClose={onClose}
+      />
+    </>
+  );
+}

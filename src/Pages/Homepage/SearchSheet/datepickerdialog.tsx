@@ -1,0 +1,77 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { brandcolor } from '../../../constant';
+import type { DatePickerDialogProps } from './datepickertypes';
+
+/** The platform's date picker dialog; `onClose` gets the picked day, or null when dismissed. */
+export function DatePickerDialog(props: DatePickerDialogProps) {
+  return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <InlineDialog {...props} />;
+}
+
+/** Android has a dialog of its own, opened imperatively. */
+function AndroidDialog({ open, initial, first, last, onClose }: DatePickerDialogProps) {
+  useEffect(() => {
+    if (!open) return;
+    DateTimePickerAndroid.open({
+      value: initial,
+      mode: 'date',
+      minimumDate: first,
+      maximumDate: last,
+      onValueChange: (_event, day) => onClose(day),
+      onDismiss: () => onClose(null),
+    });
+  }, [open, initial, first, last, onClose]);
+  return null;
+}
+
+/** Elsewhere the picker is a calendar view, put in a dialog with "Cancel" and "OK". */
+function InlineDialog({ open, initial, first, last, onClose }: DatePickerDialogProps) {
+  return (
+    <Modal transparent visible={open} animationType="fade" onRequestClose={() => onClose(null)}>
+      {open && <InlineCalendar initial={initial} first={first} last={last} onClose={onClose} />}
+    </Modal>
+  );
+}
+
+function InlineCalendar({ initial, first, last, onClose }: Omit<DatePickerDialogProps, 'open'>) {
+  // Each opening starts on its initial day.
+  const [day, setDay] = useState(initial);
+  return (
+    <View style={styles.scrim}>
+      <View style={styles.dialog}>
+        <DateTimePicker
+          testID="date-picker"
+          value={day}
+          mode="date"
+          display="inline"
+          minimumDate={first}
+          maximumDate={last}
+          themeVariant="dark"
+          onValueChange={(_event, picked) => setDay(picked)}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={() => onClose(null)}>
+            <Text style={styles.button}>Cancel</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" onPress={() => onClose(day)}>
+            <Text style={styles.button}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: 16, margin: 24 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 8 },
+  button: { color: '#2196F3', fontSize: 15, fontWeight: '600' },
+});

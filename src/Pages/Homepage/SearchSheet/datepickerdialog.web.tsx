@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { brandcolor } from '../../../constant';
+import type { DatePickerDialogProps } from './datepickertypes';
+import { dayfromtext, pickeddatetext } from './searchdates';
+
+/** The browser's own date input, in a dialog with "Cancel" and "OK". */
+export function DatePickerDialog({ open, initial, first, last, onClose }: DatePickerDialogProps) {
+  return (
+    <Modal transparent visible={open} onRequestClose={() => onClose(null)}>
+      {open && <DateInput initial={initial} first={first} last={last} onClose={onClose} />}
+    </Modal>
+  );
+}
+
+function DateInput({ initial, first, last, onClose }: Omit<DatePickerDialogProps, 'open'>) {
+  // Each opening starts on its initial day.
+  const [text, setText] = useState(() => pickeddatetext(initial));
+  const day = dayfromtext(text, first, last);
+  return (
+    <View style={styles.scrim}>
+      <View style={styles.dialog} testID="date-picker-dialog">
+        <Text style={styles.title}>Select date</Text>
+        <input
+          type="date"
+          data-testid="date-picker"
+          aria-label="Date"
+          value={text}
+          min={pickeddatetext(first)}
+          max={pickeddatetext(last)}
+          onChange={(event) => setText(event.currentTarget.value)}
+          style={inputstyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={() => onClose(null)}>
+            <Text style={styles.button}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={day === null}
+            onPress={() => onClose(day)}
+          >
+            <Text style={[styles.button, day === null && styles.off]}>OK</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputstyle = {
+  colorScheme: 'dark',
+  fontSize: 16,
+  padding: 8,
+  borderRadius: 8,
+  border: '1px solid rgba(255,255,255,0.4)',
+  background: 'transparent',
+  color: '#FFFFFF',
+} as const;
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: 20, gap: 16, minWidth: 280 },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
+  button: { color: '#2196F3', fontSize: 15, fontWeight: '600' },
+  off: { opacity: 0.4 },
+});

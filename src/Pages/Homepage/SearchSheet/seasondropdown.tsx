@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { activerow, fieldstyles, iconcolour } from './dropdownstyle';
+import { seasonitems, type SeasonItem } from './searchchoices';
+
+interface Props {
+  chosen: number | null;
+  onChoose: (item: SeasonItem) => void;
+}
+
+// The library wants a list it may write into; the offered seasons never change.
+const seasons = seasonitems.map((item) => ({ ...item }));
+
+/** The menu of the ten seasons, newest first. */
+export function SeasonDropdown({ chosen, onChoose }: Props) {
+  return (
+    <Dropdown
+      testID="season-dropdown"
+      data={seasons}
+      labelField="label"
+      valueField="value"
+      value={chosen}
+      onChange={onChoose}
+      placeholder="Select Season"
+      maxHeight={350}
+      renderItem={(item) => (
+        <View style={fieldstyles.menurow}>
+          <Text style={fieldstyles.text}>{item.label}</Text>
+        </View>
+      )}
+      style={fieldstyles.field}
+      placeholderStyle={fieldstyles.hint}
+      selectedTextStyle={fieldstyles.text}
+      containerStyle={fieldstyles.menu}
+      activeColor={activerow}
+      iconColor={iconcolour}
+    />
+  );
+}

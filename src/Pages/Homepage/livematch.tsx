@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useInterstitialAd } from '../../Components/Ads';
+import { LoadingBody, useScreenLoad } from '../../Components/Loading';
+import { Pager } from '../../Components/Pager';
+import { brandcolor } from '../../constant';
+import { debugLog } from '../../platform/log';
+import { useStore, useViewContext } from '../../Provider';
+import { YoutubePage } from '../Youtube/youtube';
+import { LiveMatchList } from './livematchlist';
+import { LiveMatchTabBar } from './livematchtabbar';
+import { LIVE_MATCH_TAB, livetabs } from './livematchtabs';
+
+/**
+ * The live page: the live matches by league and, when the stream list allowed it at the first
+ * load, a stream tab. The tabs are built once; each tab's view follows its label from then on.
+ */
+export function LiveMatch() {
+  const { top } = useSafeAreaInsets();
+  const store = useStore('MatchProvider');
+  const context = useViewContext();
+  const [tabs, setTabs] = useState<readonly string[]>([]);
+  const [index, setIndex] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshRunning = useRef(false);
+
+  const loaddata = async () => {
+    await store.getlivematch(context);
+    await store.getvideo();
+    const labels = livetabs(store.m3u8data);
+    // A load that runs again after a failure finds the list still empty; a built list stays.
+    setTabs((built) => (built.length > 0 ? built : labels));
+  };
+  const load = useScreenLoad('LiveMatch', loaddata);
+  useInterstitialAd({ requestOnCreate: true });
+
+  const refreshdata = useCallback(async () => {
+    if (refreshRunning.current) return;
+    refreshRunning.current = true;
+    setRefreshing(true);
+    try {
+      await store.getlivematch(context);
+      await store.getvideo();
+    } catch (e) {
+      debugLog(`LiveMatch: refresh failed: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      refreshRunning.current = false;
+      if (context.mounted) setRefreshing(false);
+    }
+  }, [store, context]);
+
+  const routes = useMemo(() => tabs.map((label) => ({ key: label })), [tabs]);
+  const renderPage = ({ key }: { key: string }) =>
+    key === LIVE_MATCH_TAB ? (
+      <LiveMatchList refreshing={refreshing} onRefresh={() => void refreshdata()} />
+    ) : (
+      <YoutubePage />
+    );
+
+  return (
+    <View style={styles.frame} testID="livematch">
+      <View style={[styles.appbar, { paddingTop: top }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          Live
+        </Text>
+      </View>
+      <LoadingBody load={load}>
+        {() => (
+          <Pager
+            routes={routes}
+            index={index}
+            onIndexChange={setIndex}
+            renderPage={renderPage}
+            renderTabBar={({ navigationState }) => (
+              <LiveMatchTabBar labels={tabs} index={navigationState.index} onSelect={setIndex} />
+            )}
+            style={styles.fill}
+          />
+        )}
+      </LoadingBody>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: brandcolor },
+  fill: { flex: 1 },
+  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScaler } from '../../platform/scale';
+
+interface Props {
+  labels: readonly string[];
+  index: number;
+  onSelect: (index: number) => void;
+}
+
+/** The live page's tabs; the selected one is underlined as wide as its label. */
+export function LiveMatchTabBar({ labels, index, onSelect }: Props) {
+  const s = useScaler();
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {labels.map((label, at) => {
+        const selected = at === index;
+        return (
+          <Pressable
+            key={label}
+            onPress={() => onSelect(at)}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            testID={`livetab-${at}`}
+            style={[styles.tab, { paddingVertical: s.h(10) }]}
+          >
+            <View style={[styles.label, selected && styles.selected]}>
+              <Text style={[styles.text, { fontSize: s.sp(14) }, !selected && styles.dim]}>
+                {label}
+              </Text>
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.2)',
+  },
+  tab: { flex: 1, alignItems: 'center' },
+  label: { paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  selected: { borderBottomColor: '#FFFFFF' },
+  text: { color: '#FFFFFF', fontWeight: '600' },
+  dim: { opacity: 0.6 },
+});

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../navigation/placeholder';
+
+export function PopularLeaguePage() {
+  return <PlaceholderPage title="league" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../navigation/placeholder';
+
+export function SettingPage() {
+  return <PlaceholderPage title="Setting" />;
+}

@@ -1,0 +1,50 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { brandcolor } from '../constant';
+import type { RootStackParamList, RouteName } from './routes';
+
+/** Stands for a screen that is not built yet: shows what it was opened with. */
+export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList, RouteName>) {
+  const params = (route.params ?? {}) as Record<string, unknown>;
+  return (
+    <View style={styles.page} testID={`placeholder-${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      {Object.entries(params).map(([key, value]) => (
+        <Text key={key} style={styles.value}>
+          {key}: {describe(value)}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Stands for a page of the main screen that is not built yet: its app bar and an empty body. */
+export function PlaceholderPage({ title }: { title: string }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={styles.frame}>
+      <View style={[styles.appbar, { paddingTop: top }]}>
+        <Text style={styles.appbarTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function describe(value: unknown): string {
+  if (value === null || value === undefined) return 'none';
+  if (typeof value === 'object') return 'a record';
+  return String(value);
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: brandcolor },
+  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  appbarTitle: { color: 'white', fontSize: 20, fontWeight: '500' },
+  page: { flex: 1, backgroundColor: brandcolor, padding: 16, gap: 8 },
+  title: { color: 'white', fontSize: 20, fontWeight: '600' },
+  value: { color: 'white', fontSize: 16 },
+});
