@@ -96,9 +96,14 @@ async function loadFlows(filter: string | undefined): Promise<Flow[]> {
   const flows: Flow[] = [];
   for (const file of files) {
     const module = (await import(join(__dirname, file))) as { flows: Flow[] };
-    flows.push(...module.flows);
+    // A filter picks a whole file by its name ("shell" for shell.e2e.ts) or flows by their names.
+    const wholeFile = filter !== undefined && file.slice(0, -'.e2e.ts'.length) === filter;
+    flows.push(
+      ...module.flows.filter((flow) => !filter || wholeFile || flow.name.includes(filter)),
+    );
   }
-  return filter ? flows.filter((flow) => flow.name.includes(filter)) : flows;
+  if (flows.length === 0) throw new Error(`no e2e file or flow matches "${filter ?? ''}"`);
+  return flows;
 }
 
 function buildWeb(settings: Record<string, string>): void {

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandcolor } from '../constant';
+import { useTextTheme } from '../navigation/theme';
 import { useScaler } from '../platform/scale';
 import { barItems } from './baritems';
 
@@ -15,8 +16,10 @@ interface Props {
 /** Five items spread evenly: the selected one shows its label over an underline, the others their icon. */
 export function BottomBar({ selected, onTap }: Props) {
   const { h, w } = useScaler();
+  // A plain text: the theme's body style, its size scaled with the app's fonts.
+  const { bodyMedium } = useTextTheme();
   return (
-    <View style={[styles.bar, { height: h(50) }]} accessibilityRole="tablist">
+    <View style={[styles.bar, { height: h(50) }]} accessibilityRole="tablist" testID="bottom-bar">
       {barItems.map(({ item, label, icon }) => {
         const isSelected = item === selected;
         return (
@@ -31,10 +34,13 @@ export function BottomBar({ selected, onTap }: Props) {
           >
             {isSelected ? (
               <>
-                <Text style={styles.label} numberOfLines={1}>
+                <Text style={[bodyMedium, styles.label]} numberOfLines={1}>
                   {label}
                 </Text>
-                <View style={[styles.underline, { width: w(20), height: h(3) }]} />
+                <View
+                  style={[styles.underline, { width: w(20), height: h(3) }]}
+                  testID="bar-underline"
+                />
               </>
             ) : (
               <Image

@@ -2,12 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ReactTestRendererJSON } from 'react-test-renderer';
 import { useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Dimensions, Text } from 'react-native';
 
+import { brandcolor } from '../constant';
 import { fakeTransport } from '../Http/testing/fakeTransport';
+import { scaledTextTheme, TextThemeContext } from '../navigation/theme';
 import { google } from '../platform/ads/google';
+import { requestImmediateUpdate } from '../platform/inappupdate';
 import { forgetOpenedKeyValueStores, keyValueStore, openKeyValueStore } from '../platform/keyvalue';
+import { createScaler } from '../platform/scale';
 import { StoreRegistry } from '../Provider/registry';
 import { StoreRegistryProvider } from '../Provider/StoreRegistryProvider';
 import { MainScreenpage } from './mainscreen';
@@ -30,9 +35,12 @@ jest.mock('../Pages/Popularleague/popularleague', () => ({
   PopularLeaguePage: mockPage('League'),
 }));
 jest.mock('../Pages/Setting/setting', () => ({ SettingPage: mockPage('Settings') }));
+jest.mock('../platform/inappupdate', () => ({ requestImmediateUpdate: jest.fn() }));
 
 const labels = ['Home', 'Live', 'Match', 'League', 'Settings'];
 const Stack = createStackNavigator();
+// The window the tests draw in, scaled from the design screen as the app does.
+const scaler = createScaler(Dimensions.get('window'));
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
@@ -42,6 +50,7 @@ beforeEach(async () => {
   await openKeyValueStore('ads');
   for (const key of Object.keys(mockCreated)) delete mockCreated[key];
   backHandlers = [];
+  jest.mocked(requestImmediateUpdate).mockClear();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
     return { remove: () => (backHandlers = backHandlers.filter((h) => h !== handler)) };
@@ -64,11 +73,13 @@ async function renderMainScreen(settings: Record<string, unknown> | null, counte
   }
   render(
     <StoreRegistryProvider registry={registry}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="MainScreenpage" component={MainScreenpage} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <TextThemeContext.Provider value={scaledTextTheme(scaler.sp)}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MainScreenpage" component={MainScreenpage} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TextThemeContext.Provider>
     </StoreRegistryProvider>,
   );
   await screen.findByTestId('main-screen');
@@ -89,11 +100,59 @@ function expectSelected(selected: string) {
   expect(screen.queryAllByTestId(/^bar-icon-/)).toHaveLength(4);
 }
 
+/** The given test ids and the bar's, in the order in which they stand in the screen's column. */
+function drawnOrder(...ids: string[]): string[] {
+  const order: string[] = [];
+  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+    if (node === null || typeof node === 'string') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    const { testID } = node.props as Record<string, unknown>;
+    if (typeof testID === 'string' && [...ids, 'bottom-bar'].includes(testID)) order.push(testID);
+    node.children?.forEach(walk);
+  };
+  walk(screen.toJSON());
+  return order;
+}
+
 describe('MainScreenpage', () => {
   it('opens on the home page with "Home" selected', async () => {
     await renderMainScreen({ ads_active: 0, ads_click: 1 });
     expect(screen.getByText('Home page')).toBeTruthy();
     expectSelected('Home');
+  });
+
+  it('draws the bar: the label over its underline when selected, a white icon otherwise', async () => {
+    await renderMainScreen({ ads_active: 0 });
+    expect(screen.getByTestId('bottom-bar')).toHaveStyle({
+      height: scaler.h(50),
+      backgroundColor: brandcolor,
+    });
+    expect(screen.getByText('Home')).toHaveStyle({ color: '#FFFFFF', fontSize: scaler.sp(14) });
+    expect(screen.getByTestId('bar-underline')).toHaveStyle({
+      width: scaler.w(20),
+      height: scaler.h(3),
+      backgroundColor: '#3870FF',
+    });
+    const icons: [number, string, unknown][] = [
+      [1, 'Match', require('../../assets/images/house.png')],
+      [2, 'Match', require('../../assets/images/live.png')],
+      [3, 'Home', require('../../assets/images/football.png')],
+      [4, 'Match', require('../../assets/images/league.png')],
+      [5, 'Match', require('../../assets/images/settings.png')],
+    ];
+    for (const [item, selected, asset] of icons) {
+      tap(selected);
+      const icon = screen.getByTestId(`bar-icon-${item}`);
+      expect(icon.props.source).toBe(asset);
+      expect(icon).toHaveStyle({ height: scaler.h(20), tintColor: '#FFFFFF' });
+    }
+  });
+
+  it('requests an immediate in-app update once, when it is created', async () => {
+    await renderMainScreen({ ads_active: 0 });
+    tap('Live');
+    tap('Home');
+    expect(requestImmediateUpdate).toHaveBeenCalledTimes(1);
   });
 
   it("shows the tapped item's page at once and creates a page again on every visit", async () => {
@@ -158,6 +217,7 @@ describe('MainScreenpage', () => {
   ])('fills the banner slot above the bar for %p', async (settings, testID, size) => {
     await renderMainScreen(settings);
     expect(screen.getByTestId(testID)).toHaveStyle(size);
+    expect(drawnOrder(testID)).toEqual([testID, 'bottom-bar']);
   });
 
   describe('back key', () => {

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { fakeTransport, type FakeAnswer } from '../Http/testing/fakeTransport';
 import { MyApp } from '../main';
+import { createScaler } from '../platform/scale';
 import { StoreRegistry } from '../Provider/registry';
 import { StoreRegistryProvider } from '../Provider/StoreRegistryProvider';
 
@@ -36,6 +38,14 @@ describe('SplashScreen', () => {
       expect(screen.queryByText(/./)).toBeNull();
       expect(screen.queryByRole('progressbar')).toBeNull();
       expect(splash.children).toHaveLength(1);
+      // The picture's box is plain pixels; only its corners follow the design screen.
+      const picture = screen.getByTestId('splash-picture');
+      expect(picture.props.source).toBe(require('../../assets/images/unnamed.jpg'));
+      expect(picture).toHaveStyle({
+        width: 100,
+        height: 100,
+        borderRadius: createScaler(Dimensions.get('window')).r(10),
+      });
 
       await act(async () => pending[0]?.({ body: '{"ads_active":0,"ads_click":2}' }));
       expect(await screen.findByRole('tab', { name: 'Home', selected: true })).toBeTruthy();

@@ -26,6 +26,7 @@ export function SplashScreen() {
         source={require('../../assets/images/unnamed.jpg')}
         style={[styles.picture, { borderRadius: r(10) }]}
         accessibilityIgnoresInvertColors
+        testID="splash-picture"
       />
     </View>
   );

@@ -25,6 +25,11 @@ interface Releasable {
   dispose(): void;
 }
 
+/** For requests started from an SDK's handler, which nothing waits for. */
+function logFailure(e: unknown): void {
+  debugLog(`Interstitial request failed: ${e instanceof Error ? e.message : String(e)}`);
+}
+
 /**
  * The full-screen ads of one screen. They belong to it: when it closes, every ad still loading
  * is released, one that finishes loading later is never shown, and no retry or reload starts.
@@ -103,7 +108,7 @@ export class ScreenAds {
       onFailed: () => {
         if (!this.open) return;
         this.failedLoads += 1;
-        if (this.failedLoads < MAX_LOAD_ATTEMPTS) void this._createInterstitialAd();
+        if (this.failedLoads < MAX_LOAD_ATTEMPTS) this._createInterstitialAd().catch(logFailure);
       },
     });
   }
@@ -120,7 +125,7 @@ export class ScreenAds {
       if (this.fbInterstitial === request) this.fbInterstitial = null;
       // A dismissed ad that can no longer be shown is replaced by a fresh load, not shown.
       if (kind === 'dismissed' && values.invalidated === true && this.open) {
-        void this.loadfbInterstitialAd();
+        this.loadfbInterstitialAd().catch(logFailure);
       }
     });
     this.inFlight.add(releasable);
@@ -171,7 +176,7 @@ export class ScreenAds {
       });
     };
     if (!pending) show();
-    else void pending.loaded.then((ok) => ok && show());
+    else pending.loaded.then((ok) => ok && show()).catch(logFailure);
   }
 
   /** Requests a Google rewarded ad; shown at once when loaded, at most three attempts in a row. */

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
 import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from './adsTestSupport';
+import * as fakeNetworks from './fakeAdNetworks';
 import { fakeAds } from './fakeAdNetworks';
 import { useInterstitialAd, type InterstitialAdOptions } from './useInterstitialAd';
 
@@ -307,4 +308,71 @@ describe('Unity interstitial', () => {
     await settle();
     expect(fakeAds.trace).toEqual(['unity.load u-int-ios']);
   });
+});
+
+describe('a network layer that throws', () => {
+  const sdkGone = () => {
+    throw new Error('SDK gone');
+  };
+
+  /** Runs `steps` and gives back the rejections nobody handled meanwhile. */
+  async function unhandledDuring(steps: () => Promise<void>): Promise<unknown[]> {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      await steps();
+      // Node reports an unhandled rejection once the microtasks after it have run.
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    return unhandled;
+  }
+
+  it.each([
+    [
+      'a Google retry',
+      1,
+      () => {
+        const first = fakeNetworks.google.loadInterstitial;
+        jest.spyOn(fakeNetworks.google, 'loadInterstitial').mockImplementationOnce(first);
+        jest.spyOn(fakeNetworks.google, 'loadInterstitial').mockImplementation(sdkGone);
+      },
+      () => fakeAds.googleLoads[0]!.fail(),
+    ],
+    [
+      'a Unity show after its load',
+      3,
+      () => jest.spyOn(fakeNetworks.unity, 'show').mockImplementation(sdkGone),
+      () => fakeAds.unityLoads[0]!.complete(),
+    ],
+    [
+      'a Facebook reload after a dismissal',
+      2,
+      () => {
+        const first = fakeNetworks.facebook.loadInterstitial;
+        jest.spyOn(fakeNetworks.facebook, 'loadInterstitial').mockImplementationOnce(first);
+        jest.spyOn(fakeNetworks.facebook, 'loadInterstitial').mockImplementation(sdkGone);
+      },
+      () => fakeAds.facebookLoads[0]!.dismiss({ invalidated: true }),
+    ],
+  ] as const)(
+    '%s ends in a log line, not an unhandled rejection',
+    async (_, active, arrange, then) => {
+      await freshCounter();
+      arrange();
+      const { result } = renderGated(adsWith({ ...allIds, ads_active: active, ads_click: 1 }));
+      const log = captureLog();
+      const unhandled = await unhandledDuring(async () => {
+        await act(() => result.current.loadinterstitialads());
+        await settle();
+        then();
+        await settle();
+      });
+      log.stop();
+      expect(unhandled).toEqual([]);
+      expect(log.lines).toContain('Interstitial request failed: SDK gone');
+    },
+  );
 });
