@@ -27,8 +27,13 @@ function dayText(moment: Date): string {
   return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
 }
 
-/** The featured list as the home page builds it: the league's live matches, then those to come. */
-async function featuredList(service: SampleServiceControl): Promise<number[]> {
+/**
+ * The featured list as the home page builds it: the league's live matches, then those to come;
+ * with the place of the first match to come (-1 when none is).
+ */
+async function featuredList(
+  service: SampleServiceControl,
+): Promise<{ ids: number[]; firstUpcoming: number; league: ServiceMatch['league'] | null }> {
   const { leagueid, season } = await answer<{ leagueid: number; season: number }>(
     service,
     featuredFile,
@@ -39,10 +44,14 @@ async function featuredList(service: SampleServiceControl): Promise<number[]> {
   );
   const live = await answer<ServiceMatch[]>(service, '/fixtures/live');
   const first = featured[0]?.league.id;
-  return [
-    ...live.filter((m) => first !== undefined && m.league.id === first),
-    ...featured.filter((m) => m.fixture.status.short === 'NS'),
-  ].map((m) => m.fixture.id);
+  const playing = live.filter((m) => first !== undefined && m.league.id === first);
+  const upcoming = featured.filter((m) => m.fixture.status.short === 'NS');
+  const list = [...playing, ...upcoming];
+  return {
+    ids: list.map((m) => m.fixture.id),
+    firstUpcoming: upcoming.length > 0 ? playing.length : -1,
+    league: list[0]?.league ?? null,
+  };
 }
 
 /** League ids of today's matches not started, in the order of their first match. */
@@ -85,7 +94,7 @@ export const flows: Flow[] = [
     id: 'home',
     name: "home page shows the featured carousel over today's fixtures by league",
     async run({ page, appUrl, service, screenshot }) {
-      const featured = await featuredList(service);
+      const { ids: featured, firstUpcoming, league } = await featuredList(service);
       const leagues = await todaysLeagues(service);
       assert.ok(featured.length > 0, 'the sample service features a league with matches to come');
       assert.ok(leagues.length > 0, 'the sample day has matches still to come');
@@ -115,28 +124,51 @@ export const flows: Flow[] = [
       await pictureSettled(page);
       await screenshot('carousel-and-fixtures');
 
-      // The carousel moves one page at a time.
-      if (featured.length > 1) {
-        const carousel = page.getByTestId('featured-pages');
+      // The carousel moves one page at a time, as one swipe (here one wheel turn) does.
+      const carousel = page.getByTestId('featured-pages');
+      let shown = 0;
+      const swipeTo = async (at: number) => {
         const width = await carousel.evaluate((el) => el.clientWidth);
         const box = (await carousel.boundingBox())!;
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(width, 0);
-        await page.getByTestId(`featured-${featured[1]}`).waitFor();
-        await page.waitForFunction(
-          (w) => document.querySelector('[data-testid="featured-pages"]')?.scrollLeft === w,
-          width,
-        );
+        while (shown !== at) {
+          const step = at > shown ? 1 : -1;
+          await page.mouse.wheel(step * width, 0);
+          shown += step;
+          await page.getByTestId(`featured-${featured[shown]}`).waitFor();
+          await page.waitForFunction(
+            (x) => document.querySelector('[data-testid="featured-pages"]')?.scrollLeft === x,
+            shown * width,
+          );
+        }
+      };
+      if (featured.length > 1) {
+        await swipeTo(1);
         await screenshot('carousel-second-page');
       }
 
-      // The badge opens the league screen; the card the match screen.
-      await page.getByTestId(`featured-badge-${featured[0]}`).click();
-      await page.getByTestId('placeholder-LeaguedetailsPage').waitFor();
-      assert.match(
-        await page.getByTestId('placeholder-LeaguedetailsPage').innerText(),
-        /leagueid: \d+/,
+      // A match to come counts down to its kick-off in two-digit groups.
+      if (firstUpcoming >= 0) {
+        await swipeTo(firstUpcoming);
+        const countdown = page
+          .getByTestId(`featured-${featured[firstUpcoming]}`)
+          .getByTestId('countdown');
+        assert.match((await countdown.getAttribute('aria-label')) ?? '', /^\d{2,}(:\d{2}){0,3}$/);
+        await pictureSettled(page);
+        await screenshot('carousel-countdown');
+      }
+      await swipeTo(0);
+
+      // The badge opens the league screen of that league and season, and nothing else.
+      const { id, season, name } = league!;
+      const leagueAsked = page.waitForRequest((r) =>
+        r.url().endsWith(`/searchmatchwithoutdate/league=${id}/season=${season}`),
       );
+      await page.getByTestId(`featured-badge-${featured[0]}`).click();
+      await page.getByTestId('leaguedetails-page').waitFor();
+      await leagueAsked;
+      await page.getByRole('heading', { name, exact: true }).waitFor();
+      assert.equal(await page.getByTestId('matchdetails').count(), 0);
     },
   },
   {
@@ -146,10 +178,11 @@ export const flows: Flow[] = [
       await openHome(page, appUrl);
       const card = page.getByTestId(/^fixturecard-/).first();
       const id = ((await card.getAttribute('data-testid')) ?? '').slice('fixturecard-'.length);
+      // The match screen asks for the match it was opened with.
+      const asked = page.waitForRequest((r) => r.url().endsWith(`/fixtures/id=${id}`));
       await card.click();
-      const details = page.getByTestId('placeholder-MatchDetails');
-      await details.waitFor();
-      assert.match(await details.innerText(), new RegExp(`fixtureid: ${id}\\b`));
+      await page.getByTestId('matchdetails').waitFor();
+      await asked;
     },
   },
   {
@@ -218,6 +251,16 @@ export const flows: Flow[] = [
         expected.slice(0, rows.length).map((m) => `searchresult-${m.fixture.id}`),
         'results in the order delivered',
       );
+      await settled(page.getByTestId('match-page'));
+      // Both names sit in boxes of one width that share the row's text column.
+      const row = page.getByTestId(rows[0]!);
+      const [home, away, whole] = await Promise.all([
+        row.getByTestId('resultrow-home-name').boundingBox(),
+        row.getByTestId('resultrow-away-name').boundingBox(),
+        row.boundingBox(),
+      ]);
+      assert.ok(Math.abs(home!.width - away!.width) <= 1, 'name boxes of one width');
+      assert.ok(home!.width + away!.width >= whole!.width * 0.6, 'name boxes fill the row');
       await pictureSettled(page);
       await screenshot('results');
 

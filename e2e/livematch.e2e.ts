@@ -122,20 +122,27 @@ export const flows: Flow[] = [
       await page.getByTestId('streamcard-1').waitFor();
       await screenshot('stream-list');
 
+      // A playlist address plays in the video player, which is given that address.
       await page.getByTestId('streamcard-open-0').click();
-      const player = page.getByTestId('placeholder-VideoPlayer2');
-      await player.waitFor();
-      await player.getByText('index: 0', { exact: true }).waitFor();
-      await player.getByText(/^url: http:\/\/127\.0\.0\.1:\d+\/streams\/1\/index\.m3u8$/).waitFor();
+      const video = page.locator('[data-testid="videoplayer"] video');
+      await video.waitFor({ state: 'attached' });
+      assert.match(
+        (await video.getAttribute('src')) ?? '',
+        /^http:\/\/127\.0\.0\.1:\d+\/streams\/1\/index\.m3u8$/,
+      );
       await screenshot('video-player');
 
-      await page.getByLabel(/back$/i).first().click();
-      await page.getByTestId('streamcard-open-1').waitFor();
+      // Any other address opens the web view on it.
+      await openLivePage(page, appUrl);
+      await page.getByRole('tab', { name: 'Live Animation', exact: true }).click();
       await page.getByTestId('streamcard-open-1').click();
-      const web = page.getByTestId('placeholder-WebViewPage');
-      await web.waitFor();
-      await web.getByText(/^url: http:\/\/127\.0\.0\.1:\d+\/streams\/2\/watch$/).waitFor();
-      assert.equal(await web.getByText(/^index:/).count(), 0);
+      const frame = page.locator('[data-testid="webview"] iframe');
+      await frame.waitFor({ state: 'attached' });
+      assert.match(
+        (await frame.getAttribute('src')) ?? '',
+        /^http:\/\/127\.0\.0\.1:\d+\/streams\/2\/watch$/,
+      );
+      assert.equal(await page.getByTestId('videoplayer').count(), 0);
       await screenshot('web-view');
     },
   },

@@ -4,9 +4,16 @@ import { StyleSheet } from 'react-native';
 import { brandcolor } from '../constant';
 import { MainScreenpage } from '../MainScreen/mainscreen';
 import { SearchMatchButtonSheet } from '../Pages/Homepage/SearchSheet/searchmatchbuttonsheet';
+import { LeaguedetailsPage } from '../Pages/League/leaguedetails';
+import { MatchDetails } from '../Pages/Match_Details/match_details';
 import { MatchPage } from '../Pages/MatchPage/match';
+import { PlayerPage } from '../Pages/Player/player';
+import { textPageOptions } from '../Pages/Setting/textpageoptions';
+import { AboutPage, FaqPage, HelpPage, Privecy, SecurityPage } from '../Pages/Setting/textpages';
+import { TeamFixturePage } from '../Pages/TeamFixture/teamfixture';
+import { VideoPlayer2 } from '../Pages/Video_View/videopayer2';
+import { WebViewPage } from '../Pages/Webview/webview';
 import { SplashScreen } from '../Splash/splash';
-import { PlaceholderScreen } from './placeholder';
 import type { RootStackParamList, RouteName } from './routes';
 import { slideInRoutes } from './routes';
 
@@ -44,23 +51,35 @@ export function AppStack() {
       <Stack.Screen name="MainScreenpage" component={MainScreenpage} />
       <Stack.Screen
         name="MatchDetails"
-        component={PlaceholderScreen}
-        options={placeholderOptions('MatchDetails')}
+        component={MatchDetails}
+        options={transitionOf('MatchDetails')}
       />
       <Stack.Screen
         name="LeaguedetailsPage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('LeaguedetailsPage')}
+        component={LeaguedetailsPage}
+        options={({ route }) => ({
+          ...placeholderOptions('LeaguedetailsPage'),
+          title: route.params.leaguename,
+          headerShadowVisible: false,
+        })}
       />
       <Stack.Screen
         name="TeamFixturePage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('TeamFixturePage')}
+        component={TeamFixturePage}
+        options={{
+          ...placeholderOptions('TeamFixturePage'),
+          title: 'Team Fixture',
+          headerShadowVisible: false,
+        }}
       />
       <Stack.Screen
         name="PlayerPage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('PlayerPage')}
+        component={PlayerPage}
+        options={{
+          ...placeholderOptions('PlayerPage'),
+          title: 'Player',
+          headerShadowVisible: false,
+        }}
       />
       <Stack.Screen
         name="MatchPage"
@@ -85,41 +104,17 @@ export function AppStack() {
           cardStyle: { backgroundColor: 'transparent' },
         }}
       />
-      <Stack.Screen
-        name="VideoPlayer2"
-        component={PlaceholderScreen}
-        options={placeholderOptions('VideoPlayer2')}
-      />
-      <Stack.Screen
-        name="WebViewPage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('WebViewPage')}
-      />
+      <Stack.Screen name="VideoPlayer2" component={VideoPlayer2} />
+      <Stack.Screen name="WebViewPage" component={WebViewPage} />
       <Stack.Screen
         name="SecurityPage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('SecurityPage')}
+        component={SecurityPage}
+        options={textPageOptions('SecurityPage')}
       />
-      <Stack.Screen
-        name="Privecy"
-        component={PlaceholderScreen}
-        options={placeholderOptions('Privecy')}
-      />
-      <Stack.Screen
-        name="HelpPage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('HelpPage')}
-      />
-      <Stack.Screen
-        name="AboutPage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('AboutPage')}
-      />
-      <Stack.Screen
-        name="FaqPage"
-        component={PlaceholderScreen}
-        options={placeholderOptions('FaqPage')}
-      />
+      <Stack.Screen name="Privecy" component={Privecy} options={textPageOptions('Privecy')} />
+      <Stack.Screen name="HelpPage" component={HelpPage} options={textPageOptions('HelpPage')} />
+      <Stack.Screen name="AboutPage" component={AboutPage} options={textPageOptions('AboutPage')} />
+      <Stack.Screen name="FaqPage" component={FaqPage} options={textPageOptions('FaqPage')} />
     </Stack.Navigator>
   );
 }

@@ -93,12 +93,22 @@ describe('fixture card', () => {
     expect(away!.props.numberOfLines).toBe(1);
   });
 
-  it('draws a match without timestamp or team names with empty texts', async () => {
-    await drawGroup('calendar', { id: 6, timestamp: null, home: null, away: null });
-    const box = within(screen.getByTestId('fixturecard-6'));
-    expect(box.getByText('vs')).toBeTruthy();
-    expect(box.getAllByText('')).toHaveLength(3);
-  });
+  it.each<[string, number | null, string[]]>([
+    ['no timestamp', null, []],
+    ['a timestamp past the last date', 8_640_000_000_001, [expect.stringMatching(/8640000000001/)]],
+    ['a timestamp before the first date', -8_640_000_000_001, [expect.stringMatching(/-864/)]],
+  ])(
+    'draws a match with %s and without team names with empty texts',
+    async (_, timestamp, lines) => {
+      const log = captureLog();
+      await drawGroup('calendar', { id: 6, timestamp, home: null, away: null });
+      log.stop();
+      const box = within(screen.getByTestId('fixturecard-6'));
+      expect(box.getByText('vs')).toBeTruthy();
+      expect(box.getAllByText('')).toHaveLength(3);
+      expect([...new Set(log.lines)]).toEqual(lines);
+    },
+  );
 
   it('shows a progress indicator while a logo loads and an error icon when it fails', async () => {
     await renderInApp(<FixtureMatchBox match={matchesOf({ id: 3 })[0]!} />);

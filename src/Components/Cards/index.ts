@@ -7,7 +7,12 @@ export { LiveMatchBox } from './livematchbox';
 export { MatchCard } from './matchcard';
 export { headertext, isfinished, jsonText, minutetext, scoretext, teamside } from './matchtexts';
 export { RecentMatchBox, recentmatchbox } from './recentmatchbox';
-export { useLeagueGroupRoute, useLeagueRoute, useMatchDetailsRoute } from './routes';
+export {
+  useLeagueGroupRoute,
+  useLeagueRoute,
+  useMatchDetailsRoute,
+  useTeamFixtureRoute,
+} from './routes';
 export {
   leaguegrouplooks,
   type CardChoice,

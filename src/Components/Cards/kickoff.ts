@@ -1,5 +1,5 @@
-import { format } from 'date-fns/format';
-import { enUS } from 'date-fns/locale/en-US';
+import { debugLog } from '../../platform/log';
+import { formatkickoff } from './kickofftime';
 
 /** The kick-off line of the grouped lists' cards. */
 export const kickoffpattern = 'dd EEE MMM, hh:mm a';
@@ -7,10 +7,13 @@ export const kickoffpattern = 'dd EEE MMM, hh:mm a';
 export const leaguekickoffpattern = 'EEE dd MMM, hh:mm a';
 
 /**
- * A fixture's "timestamp" (Unix seconds) in the device's local time zone, with English (United
- * States) names; empty when the record has no timestamp.
+ * A fixture's "timestamp" (Unix seconds) as a card's kick-off line, in the device's local time
+ * zone; empty when the record has no timestamp, or one no date can hold.
  */
 export function kickoffline(timestamp: number | null, pattern: string = kickoffpattern): string {
   if (timestamp === null) return '';
-  return format(new Date(timestamp * 1000), pattern, { locale: enUS });
+  const line = formatkickoff(timestamp, pattern);
+  // The card still draws when the service sends a time beyond the calendar's range.
+  if (line === null) debugLog(`kick-off line: timestamp ${timestamp} is no time that can be shown`);
+  return line ?? '';
 }

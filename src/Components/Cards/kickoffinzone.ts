@@ -3,9 +3,9 @@ import { resolve } from 'path';
 
 // Runs in the child: writes the kick-off line of each timestamp of argv with the pattern of argv.
 const probe = `
-const { kickoffline } = require(process.argv[1]);
+const { formatkickoff } = require(process.argv[1]);
 const [pattern, ...stamps] = process.argv.slice(2);
-process.stdout.write(JSON.stringify(stamps.map((s) => kickoffline(Number(s), pattern))));
+process.stdout.write(JSON.stringify(stamps.map((s) => formatkickoff(Number(s), pattern))));
 `;
 
 /**
@@ -24,7 +24,7 @@ export function kickofflinesInZone(
       'tsx',
       '--eval',
       probe,
-      resolve(__dirname, 'kickoff.ts'),
+      resolve(__dirname, 'kickofftime.ts'),
       pattern,
       ...timestamps.map(String),
     ],

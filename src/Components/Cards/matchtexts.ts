@@ -11,7 +11,9 @@ export function jsonText(value: JsonValue): string {
 }
 
 /** Country and league name joined by " - "; a part the record lacks is left out with its dash. */
-export function headertext(first: Matchlist): string {
+export function headertext(first: {
+  league: { country: string | null; name: string | null };
+}): string {
   const { country, name } = first.league;
   return [country, name].filter((part): part is string => part !== null).join(' - ');
 }

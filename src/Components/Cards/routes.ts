@@ -40,6 +40,25 @@ export function useLeagueRoute(): (
   );
 }
 
+/** Opens the team screen; it needs all three values, so a missing one opens nothing. */
+export function useTeamFixtureRoute(): (
+  teamid: number | null,
+  season: number | null,
+  leagueid: number | null,
+) => void {
+  const navigation = useAppNavigation();
+  return useCallback(
+    (teamid, season, leagueid) => {
+      if (teamid === null || season === null || leagueid === null) {
+        debugLog(`team ${teamid}: the team id, season or league id is missing, nothing to open`);
+        return;
+      }
+      navigation.push('TeamFixturePage', { teamid, season, leagueid });
+    },
+    [navigation],
+  );
+}
+
 /** The group's header: the group's league id with its first match's season and league name. */
 export function useLeagueGroupRoute(): (group: Leaguematch) => void {
   const open = useLeagueRoute();

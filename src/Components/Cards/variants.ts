@@ -56,7 +56,8 @@ export const leaguegrouplooks = {
   },
   team: {
     height: 190,
-    header: 'row',
+    // Only the text's box opens the league screen; the space beside it does not react.
+    header: 'textbutton',
     textwidth: 270,
     textunscaled: false,
     oneline: false,

@@ -37,12 +37,20 @@ export const SearchResultRow = memo(function SearchResultRow({ match }: { match:
           <Text style={[styles.text, { fontSize: s.sp(12) }]}>
             {kickoffline(match.fixture.timestamp, resultkickoffpattern)}
           </Text>
-          <View style={[styles.row, { gap: s.w(6) }]}>
-            <Text style={[styles.name, styles.right, { fontSize: s.sp(14) }]} numberOfLines={1}>
+          <View style={[styles.row, styles.names, { gap: s.w(6) }]}>
+            <Text
+              style={[styles.name, styles.right, { fontSize: s.sp(14) }]}
+              numberOfLines={1}
+              testID="resultrow-home-name"
+            >
               {home.name}
             </Text>
             <Text style={[styles.text, styles.vs, { fontSize: s.sp(12) }]}>VS</Text>
-            <Text style={[styles.name, styles.left, { fontSize: s.sp(14) }]} numberOfLines={1}>
+            <Text
+              style={[styles.name, styles.left, { fontSize: s.sp(14) }]}
+              numberOfLines={1}
+              testID="resultrow-away-name"
+            >
               {away.name}
             </Text>
           </View>
@@ -55,6 +63,8 @@ export const SearchResultRow = memo(function SearchResultRow({ match }: { match:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
+  // The whole width of the column, so both names get boxes of half of it.
+  names: { alignSelf: 'stretch' },
   text: { color: '#FFFFFF', textAlign: 'center' },
   name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
   right: { textAlign: 'right' },

@@ -1,5 +1,94 @@
-import { PlaceholderPage } from '../../navigation/placeholder';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLeagueRoute } from '../../Components/Cards';
+import { LoadingBody, useScreenLoad } from '../../Components/Loading';
+import { NetworkImage } from '../../Components/NetworkImage/networkimage';
+import { brandcolor } from '../../constant';
+import type { LeagueElement } from '../../Model/PopularLeague/popularleague';
+import { useScaler } from '../../platform/scale';
+import { useStore, useWatchedStore } from '../../Provider';
+import { latestseason, leaguetitle, seasonspan } from './seasontexts';
+
+/** The popular leagues of the configuration file; a row opens its league's latest season. */
 export function PopularLeaguePage() {
-  return <PlaceholderPage title="league" />;
+  const { top } = useSafeAreaInsets();
+  const store = useStore('MatchProvider');
+  const load = useScreenLoad('PopularLeaguePage', () => store.getpopularleague());
+  return (
+    <View style={styles.frame} testID="popularleaguepage">
+      <View style={[styles.appbar, { paddingTop: top }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          league
+        </Text>
+      </View>
+      <LoadingBody load={load}>{() => <League />}</LoadingBody>
+    </View>
+  );
 }
+
+const rowkey = (element: LeagueElement, index: number) => `${element.league.id ?? 'i'}-${index}`;
+
+/** One row per league of the file; a file the server did not give shows no rows. */
+function League() {
+  const { popularleaguedata } = useWatchedStore('MatchProvider');
+  const renderRow: ListRenderItem<LeagueElement> = useCallback(
+    ({ item }) => <LeagueRow element={item} />,
+    [],
+  );
+  return (
+    <FlatList
+      data={popularleaguedata?.league ?? []}
+      renderItem={renderRow}
+      keyExtractor={rowkey}
+      ItemSeparatorComponent={Divider}
+      testID="popularleagues"
+    />
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+function LeagueRow({ element }: { element: LeagueElement }) {
+  const s = useScaler();
+  const open = useLeagueRoute();
+  const { id, name, logo } = element.league;
+  const season = latestseason(element);
+  const avatar = s.r(44);
+  return (
+    <Pressable
+      onPress={() => open(id, season?.year ?? null, name)}
+      accessibilityRole="button"
+      testID={`popularleague-${id}`}
+      style={[styles.row, { paddingHorizontal: s.w(16), paddingVertical: s.h(10), gap: s.w(12) }]}
+    >
+      <NetworkImage
+        uri={logo}
+        size={avatar}
+        mode="plain"
+        style={[styles.avatar, { borderRadius: avatar / 2 }]}
+      />
+      <View style={styles.texts} testID="leaguetexts">
+        <Text style={[styles.name, { fontSize: s.sp(15) }]}>{leaguetitle(name, season)}</Text>
+        <Text style={[styles.span, { fontSize: s.sp(12) }]}>{seasonspan(season)}</Text>
+      </View>
+      <MaterialIcons name="arrow-forward-ios" size={s.r(18)} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: brandcolor },
+  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
+  name: { color: '#FFFFFF', fontWeight: '600' },
+  span: { color: 'rgba(255,255,255,0.7)' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF' },
+});

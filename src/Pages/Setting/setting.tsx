@@ -1,5 +1,71 @@
-import { PlaceholderPage } from '../../navigation/placeholder';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadingBody, useScreenLoad } from '../../Components/Loading';
+import { androidstoreid, brandcolor, iosstoreid } from '../../constant';
+import { useAppNavigation } from '../../navigation/routes';
+import { openStoreReview } from '../../platform/review';
+import { useStore, useWatchedStore } from '../../Provider';
+import { SettingRow } from './settingrow';
+import { type SettingRowSpec, settingrows } from './settingrows';
+
+/**
+ * The settings page: it fetches the settings texts on every visit and then shows its rows, also
+ * when the texts did not come.
+ */
 export function SettingPage() {
-  return <PlaceholderPage title="Setting" />;
+  const matches = useStore('MatchProvider');
+  const loaddata = useCallback(() => matches.getsetting(), [matches]);
+  const load = useScreenLoad('SettingPage', loaddata);
+  return (
+    <View style={styles.page} testID="settingpage">
+      <SettingAppBar />
+      <LoadingBody load={load}>{() => <SettingRows />}</LoadingBody>
+    </View>
+  );
 }
+
+function SettingRows() {
+  const matches = useWatchedStore('MatchProvider');
+  const navigation = useAppNavigation();
+  const run = (row: SettingRowSpec) => {
+    if (row.opens === null) {
+      void openStoreReview({ android: androidstoreid, ios: iosstoreid });
+      return;
+    }
+    // The texts as the store holds them at the tap; a text page draws nothing for absent texts.
+    navigation.push(row.opens, { setting: matches.settingdata });
+  };
+  return (
+    <View style={styles.box} testID="settingrows">
+      {settingrows.map((row) => (
+        <SettingRow key={row.label} row={row} onPress={() => run(row)} />
+      ))}
+    </View>
+  );
+}
+
+function SettingAppBar() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.appbar, { paddingTop: top }]}>
+      <Text style={styles.title} accessibilityRole="header">
+        Setting
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandcolor },
+  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
+  title: { color: 'white', fontSize: 20, fontWeight: '500' },
+  box: {
+    margin: 16,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderRadius: 12,
+  },
+});

@@ -1,0 +1,102 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useScaler } from '../../platform/scale';
+import { NetworkImage } from '../NetworkImage/networkimage';
+import { type CardLook, type StatisticsEntry, topscorelook } from './cardtable';
+import { PlayerStatisticsCards } from './playerstatisticscards';
+import { usePlayerRoute } from './playerroute';
+
+/** One player with the season's statistics entries, as the top scorers and players lists hold them. */
+export interface PlayerStatisticsItem {
+  readonly player: {
+    readonly id: number | null;
+    readonly name: string | null;
+    readonly photo: string | null;
+  };
+  readonly statistics: readonly StatisticsEntry[];
+}
+
+export const tileheader = '#0B2959';
+
+interface Props {
+  item: PlayerStatisticsItem;
+  index: number;
+  /** The season of the tab that shows the tile, which the player screen opens with. */
+  season: number;
+  open: boolean;
+  onToggle: () => void;
+  look?: CardLook;
+}
+
+/** A player's header row over, while open, one column of cards per statistics entry. */
+export function PlayerStatisticsTile({
+  item,
+  index,
+  season,
+  open,
+  onToggle,
+  look = topscorelook,
+}: Props) {
+  const s = useScaler();
+  const openPlayer = usePlayerRoute();
+  const avatar = s.r(40);
+  return (
+    <View testID={`playertile-${index}`}>
+      <Pressable
+        onPress={onToggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID={`playertile-header-${index}`}
+        style={[
+          styles.header,
+          { paddingHorizontal: s.w(12), paddingVertical: s.h(8), gap: s.w(12) },
+        ]}
+      >
+        {/* Its own tap target: opening the player leaves the tile as it was. */}
+        <Pressable
+          onPress={() => openPlayer(item.player.id, season)}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Open ${item.player.name ?? 'player'}`}
+          testID={`playertile-avatar-${index}`}
+        >
+          <NetworkImage
+            uri={item.player.photo}
+            size={avatar}
+            mode="plain"
+            style={[styles.avatar, { borderRadius: avatar / 2 }]}
+            testID={`playertile-photo-${index}`}
+          />
+        </Pressable>
+        <Text style={[styles.name, { fontSize: s.sp(15) }]} numberOfLines={1}>
+          {item.player.name ?? ''}
+        </Text>
+        <MaterialIcons
+          name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
+          size={s.r(24)}
+          color="#FFFFFF"
+          testID={`playertile-chevron-${open ? 'down' : 'right'}`}
+        />
+      </Pressable>
+      {open && (
+        <View style={{ paddingHorizontal: s.w(10) }} testID={`playertile-body-${index}`}>
+          {item.statistics.map((entry, at) => (
+            <PlayerStatisticsCards key={at} entry={entry} look={look} />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: tileheader,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.2)',
+  },
+  avatar: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
+  name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,99 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cardgap, cardoutline, cardstyles } from '../../../Components/Cards/cardstyle';
+import {
+  kickoffline,
+  leaguekickoffpattern,
+  teamside,
+  useMatchDetailsRoute,
+  useTeamFixtureRoute,
+} from '../../../Components/Cards';
+import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
+import { isJsonObject, type JsonValue } from '../../../Model/codec';
+import type { Matchlist } from '../../../Model/MAtchlist/matchlist';
+import { useScaler } from '../../../platform/scale';
+
+/** A team's "id" as the service sent it; anything but an integer counts as absent. */
+function teamid(team: JsonValue): number | null {
+  if (!isJsonObject(team)) return null;
+  return typeof team.id === 'number' && Number.isInteger(team.id) ? team.id : null;
+}
+
+interface Props {
+  match: Matchlist;
+}
+
+/**
+ * The league tabs' fixture card: kick-off line over both teams, "vs" and the short status. Each
+ * team's block opens that team's screen; the rest of the card opens the match screen.
+ */
+export function LeagueFixtureBox({ match }: Props) {
+  const s = useScaler();
+  const openMatch = useMatchDetailsRoute();
+  const openTeam = useTeamFixtureRoute();
+  const logo = s.r(32);
+  const name = { width: s.w(80), minHeight: s.h(17), fontSize: s.sp(10) };
+  const team = (side: 'home' | 'away') => {
+    const { name: text, logo: uri } = teamside(match.teams[side]);
+    return (
+      <Pressable
+        onPress={() => openTeam(teamid(match.teams[side]), match.league.season, match.league.id)}
+        accessibilityRole="button"
+        testID={`${side}-team-${match.fixture.id}`}
+        style={cardstyles.centre}
+      >
+        <NetworkImage uri={uri} size={logo} mode="cached" testID={`${side}-logo`} />
+        {/* The home name may take more lines than its box; the away name keeps to one. */}
+        <Text style={[cardstyles.text, name]} numberOfLines={side === 'away' ? 1 : undefined}>
+          {text}
+        </Text>
+      </Pressable>
+    );
+  };
+  return (
+    <Pressable
+      onPress={() => openMatch(match)}
+      accessibilityRole="button"
+      testID={`fixturecard-${match.fixture.id}`}
+      style={[
+        styles.card,
+        {
+          width: s.w(216),
+          height: s.h(101),
+          // As far from its right as the result card, so both stand alike in the column.
+          marginRight: s.w(cardgap),
+          borderRadius: s.r(10),
+          paddingTop: s.h(6),
+        },
+      ]}
+    >
+      <Text style={[cardstyles.text, { fontSize: s.sp(10) }]}>
+        {kickoffline(match.fixture.timestamp, leaguekickoffpattern)}
+      </Text>
+      <View style={[cardstyles.row, styles.teams]}>
+        {team('home')}
+        <View style={[cardstyles.centre, { gap: s.h(4) }]}>
+          <Text style={[cardstyles.text, { fontSize: s.sp(14) }]}>vs</Text>
+          <View
+            style={[
+              styles.pill,
+              { paddingHorizontal: s.w(8), paddingVertical: s.h(1), borderRadius: 999 },
+            ]}
+            testID="status-pill"
+          >
+            <Text style={[cardstyles.text, { fontSize: s.sp(12) }]}>
+              {match.fixture.status.short ?? ''}
+            </Text>
+          </View>
+        </View>
+        {team('away')}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderColor: cardoutline },
+  teams: { flex: 1, justifyContent: 'space-evenly' },
+  pill: { borderWidth: 1, borderColor: cardoutline },
+});

@@ -1,0 +1,62 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBannerAd } from '../../Components/Ads';
+import { Pager } from '../../Components/Pager';
+import { brandcolor } from '../../constant';
+import type { RootStackParamList } from '../../navigation/routes';
+import { DetailTabBar } from '../TeamFixture/detailtabbar';
+import { type PlayerTab, playertabs } from './playertabs';
+import { SinglePlayerInfo } from './Tab/playerinfo';
+import { SquadPage } from './Tab/squad';
+import { TransferPage } from './Tab/transfer';
+import { TrophyPage } from './Tab/trophy';
+
+type Props = StackScreenProps<RootStackParamList, 'PlayerPage'>;
+
+const routes = playertabs.map((key) => ({ key, title: key, testID: `playertab-${key}` }));
+
+/**
+ * The player screen: a shell of four tabs over the banner. The statistics tab asks for this
+ * player in this season; the other three ask by the player alone.
+ */
+export function PlayerPage({ route }: Props) {
+  const { playerid, season } = route.params;
+  const { bottom } = useSafeAreaInsets();
+  const { bannerView } = useBannerAd();
+  const [index, setIndex] = useState(0);
+
+  const renderPage = ({ key }: { key: PlayerTab }) => {
+    switch (key) {
+      case 'Squad':
+        return <SquadPage playerid={playerid} />;
+      case 'Player':
+        return <SinglePlayerInfo season={season} playerid={playerid} />;
+      case 'Transfer':
+        return <TransferPage playerid={playerid} />;
+      case 'Trophy':
+        return <TrophyPage playerid={playerid} />;
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="player-page">
+      <Pager
+        routes={routes}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={renderPage}
+        renderTabBar={(props) => <DetailTabBar {...props} />}
+        style={styles.body}
+      />
+      <View style={{ paddingBottom: bottom, alignItems: 'center' }}>{bannerView}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandcolor },
+  body: { flex: 1 },
+});

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SettingRowSpec } from './settingrows';
+
+interface Props {
+  row: SettingRowSpec;
+  onPress: () => void;
+}
+
+/** One settings row: its picture, its label and a forward arrow; a tap anywhere runs it. */
+export function SettingRow({ row, onPress }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={row.label}
+      style={styles.row}
+      testID={`settingrow-${row.label}`}
+    >
+      <View style={styles.leading}>
+        {row.picture === 'bell' ? (
+          <MaterialIcons name="notifications" size={24} color="#FFFFFF" />
+        ) : (
+          <Image source={row.picture} style={styles.picture} resizeMode="contain" />
+        )}
+      </View>
+      <Text style={styles.label}>{row.label}</Text>
+      <MaterialIcons name="arrow-forward-ios" size={16} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  leading: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 24, height: 24 },
+  label: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { brandcolor } from '../../constant';
+
+/** What every settings text page draws under its app bar: one outlined box on the brand colour. */
+export function TextFrame({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <View style={styles.box} testID={testID}>
+        {children}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: brandcolor },
+  content: { padding: 16 },
+  box: {
+    backgroundColor: brandcolor,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderRadius: 12,
+    padding: 16,
+    gap: 12,
+  },
+});

@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { brandcolor } from '../../constant';
+import type { TextPageRoute } from './settingrows';
+
+const titles: Record<TextPageRoute, { title: string; centred: boolean }> = {
+  SecurityPage: { title: 'Security', centred: false },
+  Privecy: { title: 'Privacy Policy', centred: false },
+  AboutPage: { title: 'About', centred: false },
+  HelpPage: { title: 'Help', centred: true },
+  FaqPage: { title: 'FAQ', centred: true },
+};
+
+/** The app bar of a settings text page; the page is pushed with the platform's transition. */
+export function textPageOptions(route: TextPageRoute): StackNavigationOptions {
+  const { title, centred } = titles[route];
+  return {
+    headerShown: true,
+    title,
+    headerTitleAlign: centred ? 'center' : undefined,
+    headerStyle: { backgroundColor: brandcolor },
+    headerTintColor: '#FFFFFF',
+  };
+}

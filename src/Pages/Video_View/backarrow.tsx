@@ -1,0 +1,24 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+interface Props {
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The white back chevron that the full-screen stream pages draw over their content. */
+export function BackArrow({ onPress, style, testID }: Props) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      style={[{ padding: 8 }, style]}
+      testID={testID}
+    >
+      <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+    </Pressable>
+  );
+}

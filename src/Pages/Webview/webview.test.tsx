@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { lockAsync } from 'expo-screen-orientation';
+import { Platform } from 'react-native';
+
+import { adsWith, allIds, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
+import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
+import type { Ads } from '../../Model/Ads/ads';
+import { captureLog } from '../../platform/log';
+import { currentScreen, openStreamPage } from '../Video_View/testing/streamstack';
+import { awakeSwitchedOn, awakeTags, orientationRequests } from '../Video_View/testing/vendorcalls';
+import { fakeWebView } from './testing/fakewebview';
+
+jest.mock('expo-screen-orientation', () => ({
+  ...jest.requireActual('expo-screen-orientation'),
+  lockAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(async () => undefined),
+  deactivateKeepAwake: jest.fn(async () => undefined),
+}));
+jest.mock('../../platform/ads/google', () =>
+  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+);
+jest.mock('../../platform/ads/facebook', () =>
+  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+);
+jest.mock('../../platform/ads/unity', () =>
+  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+);
+
+const PAGE = 'http://127.0.0.1:8787/streams/2/watch';
+
+beforeEach(() => {
+  fakeWebView.reset();
+  fakeAds.reset();
+  jest.mocked(lockAsync).mockClear();
+  jest.mocked(activateKeepAwakeAsync).mockClear();
+  jest.mocked(deactivateKeepAwake).mockClear();
+  jest.replaceProperty(Platform, 'OS', 'android');
+});
+afterEach(() => jest.restoreAllMocks());
+
+function openWebView(ads: Ads | null = adsWith({ ads_active: 0 })) {
+  return openStreamPage({ name: 'WebViewPage', params: { url: PAGE } }, registryWith(ads));
+}
+
+describe('opening the page', () => {
+  it('asks for landscape-left, keeps the screen on and loads the address with scripts on', async () => {
+    await openWebView();
+    expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT']);
+    expect(awakeTags()).toHaveLength(1);
+    const props = fakeWebView.current;
+    expect(props.source).toEqual({ uri: PAGE });
+    expect(props).toMatchObject({
+      javaScriptEnabled: true,
+      incognito: true,
+      mediaPlaybackRequiresUserAction: true,
+      allowsInlineMediaPlayback: false,
+      allowsBackForwardNavigationGestures: true,
+      webviewDebuggingEnabled: false,
+    });
+    expect(props.onMessage).toBeUndefined();
+    expect(props.userAgent).toBeUndefined();
+  });
+
+  it.each([
+    [1, ['google.load InterstitialAd g-int-android']],
+    [2, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
+    [3, ['unity.load u-int-android']],
+    [0, []],
+  ] as const)('ads_active %p requests %j without touching the counter', async (active, asked) => {
+    const counter = await freshCounter(2);
+    await openWebView(adsWith({ ...allIds, ads_active: active, ads_click: 1 }));
+    expect(fakeAds.trace).toEqual(asked);
+    expect(counter.getInt('click')).toBe(2);
+  });
+
+  it('works without advertising settings', async () => {
+    await openWebView(null);
+    expect(fakeAds.trace).toEqual([]);
+    expect(fakeWebView.current.source).toEqual({ uri: PAGE });
+  });
+});
+
+describe('the web view', () => {
+  it('refuses navigations under the blocked prefix and lets the others through', async () => {
+    await openWebView();
+    expect(fakeWebView.navigate('https://www.youtube.com/watch?v=1')).toBe(false);
+    expect(fakeWebView.navigate('http://www.youtube.com/watch?v=1')).toBe(true);
+    expect(fakeWebView.navigate('http://127.0.0.1:8787/streams/2/next', false)).toBe(true);
+  });
+
+  it('logs the loading of its pages', async () => {
+    await openWebView();
+    const log = captureLog();
+    const event = (extra: object) => ({ nativeEvent: { url: PAGE, ...extra } }) as never;
+    act(() => {
+      fakeWebView.current.onLoadStart?.(event({}));
+      fakeWebView.current.onLoadProgress?.(event({ progress: 0.374 }));
+      fakeWebView.current.onLoadProgress?.(event({ progress: 1 }));
+      fakeWebView.current.onLoadEnd?.(event({}));
+    });
+    log.stop();
+    expect(log.lines).toEqual([
+      `Page started loading: ${PAGE}`,
+      'WebView is loading (progress : 37%)',
+      'WebView is loading (progress : 100%)',
+      `Page finished loading: ${PAGE}`,
+    ]);
+  });
+});
+
+describe('leaving the page', () => {
+  it.each<[string, (n: { goBack(): void }) => void]>([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('webview-back'))],
+    ['the system back key', (navigation) => act(() => navigation.goBack())],
+  ])('by %s asks for portrait-up, closes it and lets the screen sleep', async (_, leave) => {
+    const { navigation } = await openWebView();
+    leave(navigation);
+    await act(async () => {});
+    expect(currentScreen(navigation)).toBe('Under');
+    expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT', 'PORTRAIT_UP']);
+    expect(awakeSwitchedOn()).toBe(1);
+    expect(awakeTags()).toEqual([]);
+  });
+});

@@ -1,0 +1,44 @@
+import { act, render } from '@testing-library/react-native';
+
+import type { NavigationRequest } from './webviewtypes';
+
+const { PlatformWebView } = jest.requireActual<typeof import('./webview.web')>('./webview.web');
+
+function drawFrame(url: string, allow: (r: NavigationRequest) => boolean) {
+  const events: string[] = [];
+  const view = render(
+    <PlatformWebView
+      url={url}
+      onNavigationRequest={(r) => {
+        events.push(`decide ${r.url} main=${r.isMainFrame}`);
+        return allow(r);
+      }}
+      onPageStarted={(u) => events.push(`started ${u}`)}
+      onPageFinished={(u) => events.push(`finished ${u}`)}
+      onProgress={(p) => events.push(`progress ${p}`)}
+      testID="frame"
+    />,
+  );
+  const frame = () => view.UNSAFE_queryByType('iframe' as never);
+  return { events, frame };
+}
+
+describe('the browser web view', () => {
+  it('opens an allowed address in a frame and reports its loading', () => {
+    const { events, frame } = drawFrame('http://127.0.0.1:1/watch', () => true);
+    expect(frame()?.props.src).toBe('http://127.0.0.1:1/watch');
+    act(() => frame()?.props.onLoad());
+    expect(events).toEqual([
+      'decide http://127.0.0.1:1/watch main=true',
+      'started http://127.0.0.1:1/watch',
+      'progress 100',
+      'finished http://127.0.0.1:1/watch',
+    ]);
+  });
+
+  it('leaves the frame out for a refused address', () => {
+    const { events, frame } = drawFrame('https://www.youtube.com/watch', () => false);
+    expect(frame()).toBeNull();
+    expect(events).toEqual(['decide https://www.youtube.com/watch main=true']);
+  });
+});
