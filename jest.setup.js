@@ -14,8 +14,3 @@ jest.mock('./src/platform/ads/facebook', () =>
 jest.mock('./src/platform/ads/unity', () => jest.requireActual('./src/platform/ads/unity.web'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
 jest.mock('./src/platform/inappupdate', () => jest.requireActual('./src/platform/inappupdate.web'));
-// Neither ships a jest mock; the fakes let any test render the whole app stack.
-jest.mock('expo-video', () => jest.requireActual('./src/Pages/Video_View/testing/fakevideo'));
-jest.mock('react-native-webview', () =>
-  jest.requireActual('./src/Pages/Webview/testing/fakewebview'),
-);

@@ -19,10 +19,9 @@ interface Props {
 /** A team tab as the load made it: the team's logo and name. */
 interface TeamTabRoute {
   key: string;
-  /** The tab's name for accessibility. */
+  /** The team's name, also the tab's name for accessibility. */
   title: string;
   testID: string;
-  name: string;
   logo: string | null;
 }
 
@@ -31,7 +30,6 @@ function teamtabsOf(squads: readonly Playersquads[]): TeamTabRoute[] {
     key: String(at),
     title: team.name ?? '',
     testID: `squadtab-${at}`,
-    name: team.name ?? '',
     logo: team.logo,
   }));
 }
@@ -85,7 +83,7 @@ function TeamTab({ route, color }: { route: TeamTabRoute; color: string }) {
         mode="plain"
         style={{ borderRadius: size / 2, overflow: 'hidden' }}
       />
-      <Text style={[styles.teamname, { color, fontSize: s.sp(14) }]}>{route.name}</Text>
+      <Text style={[styles.teamname, { color, fontSize: s.sp(14) }]}>{route.title}</Text>
     </View>
   );
 }
