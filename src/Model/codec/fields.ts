@@ -63,7 +63,7 @@ export interface BuiltinInfo {
   readonly of?: FieldSpec<unknown>;
 }
 
-// Kept apart from the spec objects: a record file's spec made by spreading a built-in one and
+// Kept apart from the field objects: a record file's field made by spreading a built-in one and
 // replacing `decode` must not pass for the built-in, nor keep its first-pass decoder.
 const builtins = new WeakMap<object, BuiltinInfo>();
 const builtinQuicks = new WeakSet<object>();
