@@ -1,5 +1,6 @@
 import { kickoffpattern, leaguekickoffpattern } from './kickoff';
-import { kickofflinesInZone } from './kickoffinzone';
+import { formatkickoff } from './kickofftime';
+import { inZone } from '../../testing/inzone';
 
 // 11:00 UTC 1 Dec 2024; 23:30 UTC 1 Dec; 00:15 UTC 2 Dec; 12:05 UTC 15 Jun 2024 (summer time).
 const stamps = [1733050800, 1733095800, 1733098500, 1718453100];
@@ -34,13 +35,15 @@ describe('kick-off line in the device time zone', () => {
       ],
     ],
   ])('%s', (tz, expected) => {
-    expect(kickofflinesInZone(tz, kickoffpattern, stamps)).toEqual(expected);
+    expect(inZone(tz, () => stamps.map((s) => formatkickoff(s, kickoffpattern)))).toEqual(expected);
   });
 
   it.each([
     ['UTC', ['Sun 01 Dec, 11:00 AM', 'Sun 01 Dec, 11:30 PM']],
     ['Asia/Tokyo', ['Sun 01 Dec, 08:00 PM', 'Mon 02 Dec, 08:30 AM']],
   ])('league screen pattern, %s', (tz, expected) => {
-    expect(kickofflinesInZone(tz, leaguekickoffpattern, stamps.slice(0, 2))).toEqual(expected);
+    expect(
+      inZone(tz, () => stamps.slice(0, 2).map((s) => formatkickoff(s, leaguekickoffpattern))),
+    ).toEqual(expected);
   });
 });

@@ -11,7 +11,8 @@ import {
   type Json,
   type JsonPath,
 } from '../SingleFixture/bodyedit';
-import { decodeInZone } from '../SingleFixture/decodeinzone';
+import { decodeSeen } from '../SingleFixture/datesseen';
+import { inZone } from '../../testing/inzone';
 import { headtoheadFromJson } from './headtohead';
 
 const samples = join(__dirname, '../../../fixtures/samples');
@@ -154,10 +155,10 @@ describe.each([
     ['2018-06-21T12:00:00.250Z', utc + 250, true, '2018-06-21T12:00:00.250Z'],
     ['2018-06-21T12:00:00', utc - offset * 60000, false, '2018-06-21T12:00:00.000'],
   ];
-  let decoded: ReturnType<typeof decodeInZone>;
+  let decoded: ReturnType<typeof decodeSeen>;
   beforeAll(() => {
     const body = bodyOf(...cases.map(([written]) => edit(element, ['fixture', 'date'], written)));
-    decoded = decodeInZone(tz, join(__dirname, 'headtohead.ts'), 'headtoheadFromJson', body);
+    decoded = inZone(tz, () => decodeSeen(headtoheadFromJson, body));
   });
 
   it.each(cases.map((c, i) => [...c, i] as const))('%s', (_written, epochMs, isUtc, text, i) => {

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 
 import { DecodeError, DateTime } from '../codec';
-import { runInZone } from '../codec/testing/inzone';
+import { inZone } from '../../testing/inzone';
 import { matchlistFromJson } from './matchlist';
 
 const samples = join(__dirname, '../../../fixtures/samples');
@@ -201,14 +201,11 @@ describe.each([
   let written: unknown[];
   beforeAll(() => {
     const body = bodyOf(...cases.map(([date]) => edited(['fixture', 'date'], date)));
-    const run = runInZone<typeof decoded>(
-      tz,
-      join(__dirname, 'matchlist.ts'),
-      'matchlistFromJson',
-      body,
-    );
-    decoded = run.value;
-    written = run.json as unknown[];
+    inZone(tz, () => {
+      const list = matchlistFromJson(body);
+      decoded = list;
+      written = list.map((m) => m.toJson());
+    });
   });
 
   it.each(cases.map((c, i) => [...c, i] as const))('%s', (_date, epochMs, isUtc, text, i) => {

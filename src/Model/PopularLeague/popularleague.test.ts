@@ -1,9 +1,5 @@
-import vm from 'vm';
-
+import { useZone } from '../../testing/inzone';
 import { popularleagueFromJson } from './popularleague';
-
-// jest hands each test file a copy of process.env; the zone changes only through the real one.
-const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
 
 type Json = Record<string, any>;
 
@@ -127,14 +123,7 @@ describe.each([
   ['Asia/Kolkata', 330],
   ['America/New_York', -240],
 ])('season dates under TZ=%s', (zone, offsetMin) => {
-  const saved = realEnv.TZ;
-  beforeAll(() => {
-    realEnv.TZ = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete realEnv.TZ;
-    else realEnv.TZ = saved;
-  });
+  useZone(zone);
 
   const first = (start: string) =>
     popularleagueFromJson(body(`${FIRST}.start`, start)).league[0]!.seasons[0]!;

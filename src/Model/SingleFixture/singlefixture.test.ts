@@ -3,7 +3,8 @@ import { join } from 'path';
 
 import { DecodeError, JsonReal } from '../codec';
 import { bodyOf, edit, errorPath, real, valueAt, type Json, type JsonPath } from './bodyedit';
-import { decodeInZone } from './decodeinzone';
+import { inZone } from '../../testing/inzone';
+import { decodeSeen } from './datesseen';
 import { Pos, Type, posValues, singlefixtureFromJson, typeValues } from './singlefixture';
 
 const samples = join(__dirname, '../../../fixtures/samples');
@@ -343,14 +344,9 @@ describe.each([
   const bodies = cases.map(([, written]) =>
     edit(edit(element, ['fixture', 'date'], written), ['players', 0, 'team', 'update'], written),
   );
-  let decoded: ReturnType<typeof decodeInZone>;
+  let decoded: ReturnType<typeof decodeSeen>;
   beforeAll(() => {
-    decoded = decodeInZone(
-      tz,
-      join(__dirname, 'singlefixture.ts'),
-      'singlefixtureFromJson',
-      bodyOf(...bodies),
-    );
+    decoded = inZone(tz, () => decodeSeen(singlefixtureFromJson, bodyOf(...bodies)));
   });
 
   it.each(cases.map((c, i) => [...c, i] as const))(

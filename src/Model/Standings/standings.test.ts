@@ -1,14 +1,11 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
-import vm from 'vm';
 
+import { useZone } from '../../testing/inzone';
 import { standingsFromJson } from './standings';
 
 const samples = join(__dirname, '../../../fixtures/samples');
 const read = (file: string) => readFileSync(join(samples, file), 'utf8');
-
-// jest hands each test file a copy of process.env; the zone changes only through the real one.
-const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
 
 type Json = Record<string, any>;
 
@@ -174,14 +171,7 @@ describe.each([
   ['Asia/Kolkata', 330],
   ['America/New_York', -240],
 ])('row updates under TZ=%s', (zone, offsetMin) => {
-  const saved = realEnv.TZ;
-  beforeAll(() => {
-    realEnv.TZ = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete realEnv.TZ;
-    else realEnv.TZ = saved;
-  });
+  useZone(zone);
 
   it.each([
     ['with +00:00', '2021-05-26T00:00:00+00:00', '2021-05-26T00:00:00.000Z'],

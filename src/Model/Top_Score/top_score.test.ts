@@ -1,14 +1,11 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
-import vm from 'vm';
 
+import { useZone } from '../../testing/inzone';
 import { topScoreFromJson } from './top_score';
 
 const samples = join(__dirname, '../../../fixtures/samples');
 const read = (file: string) => readFileSync(join(samples, file), 'utf8');
-
-// jest hands each test file a copy of process.env; the zone changes only through the real one.
-const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
 
 type Json = Record<string, any>;
 
@@ -224,14 +221,7 @@ describe.each([
   ['Asia/Kolkata', 330],
   ['America/New_York', -240],
 ])('birth dates under TZ=%s', (zone, offsetMin) => {
-  const saved = realEnv.TZ;
-  beforeAll(() => {
-    realEnv.TZ = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete realEnv.TZ;
-    else realEnv.TZ = saved;
-  });
+  useZone(zone);
 
   const birth = (date: string) =>
     topScoreFromJson(body('player.birth.date', date))[0]!.player.birth;

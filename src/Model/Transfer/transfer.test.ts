@@ -1,13 +1,10 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
-import vm from 'vm';
 
+import { useZone } from '../../testing/inzone';
 import { transferFromJson } from './transfer';
 
 const samples = join(__dirname, '../../../fixtures/samples');
-
-// jest hands each test file a copy of process.env; the zone changes only through the real one.
-const realEnv = vm.runInThisContext('process.env') as NodeJS.ProcessEnv;
 
 type Json = Record<string, any>;
 
@@ -112,14 +109,7 @@ describe.each([
   ['Asia/Kolkata', 330],
   ['America/New_York', -240],
 ])('transfer dates under TZ=%s', (zone, offsetMin) => {
-  const saved = realEnv.TZ;
-  beforeAll(() => {
-    realEnv.TZ = zone;
-  });
-  afterAll(() => {
-    if (saved === undefined) delete realEnv.TZ;
-    else realEnv.TZ = saved;
-  });
+  useZone(zone);
 
   const decode = (date: string, update: string) =>
     transferFromJson(

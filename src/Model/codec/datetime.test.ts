@@ -1,8 +1,6 @@
-import { join } from 'path';
-
+import { inZone } from '../../testing/inzone';
 import { DateTime, parseIsoDateTime } from './datetime';
 import { probeDates, type DateProbe, type Parsed, type Written } from './testing/dateprobe';
-import { runInZone } from './testing/inzone';
 
 const utc = Date.UTC;
 
@@ -225,12 +223,7 @@ describe.each<[string, (Parsed | null)[], Written[]]>([
 ])('DateTime under TZ=%s', (tz, parsed, written) => {
   let seen: ReturnType<typeof probeDates>;
   beforeAll(() => {
-    seen = runInZone<typeof seen>(
-      tz,
-      join(__dirname, 'testing/dateprobe.ts'),
-      'probeDates',
-      probe,
-    ).value;
+    seen = inZone(tz, () => probeDates(probe));
   });
 
   it.each(probe.parse.map((text, i) => [text, i]))('reads %s', (_text, i) => {

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { adsWith, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
 import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
 import { kickoffline } from '../../Components/Cards';
-import { kickofflinesInZone } from '../../Components/Cards/kickoffinzone';
+import { formatkickoff } from '../../Components/Cards/kickofftime';
+import { inZone } from '../../testing/inzone';
 import { StoreRegistry } from '../../Provider';
 import { bodyOf, pageTestRun, renderPages } from '../Homepage/testsupport';
 import { MatchPage } from './match';
@@ -120,9 +121,9 @@ describe('a result row', () => {
     ['UTC', ['Sat, 03:00 PM - 12 Aug 2023', 'Sun, 12:15 AM - 02 Jun 2024']],
     ['America/New_York', ['Sat, 11:00 AM - 12 Aug 2023', 'Sat, 08:15 PM - 01 Jun 2024']],
   ])('writes the kick-off in the device time zone (%s)', (tz, expected) => {
-    expect(kickofflinesInZone(tz, resultkickoffpattern, [1691852400, 1717287300])).toEqual(
-      expected,
-    );
+    expect(
+      inZone(tz, () => [1691852400, 1717287300].map((s) => formatkickoff(s, resultkickoffpattern))),
+    ).toEqual(expected);
   });
 });
 

@@ -1,4 +1,5 @@
-import { kickofflinesInZone } from '../../Components/Cards/kickoffinzone';
+import { formatkickoff } from '../../Components/Cards/kickofftime';
+import { inZone } from '../../testing/inzone';
 import { singlefixtureFromJson } from '../../Model/SingleFixture/singlefixture';
 import { headerkickoffpattern, statusline } from './headertexts';
 import { fixtureBody } from './testsupport';
@@ -38,7 +39,9 @@ describe('statusline', () => {
     ['Asia/Tokyo', '08 Jun Sun \n 05:30 AM'],
     ['America/Los_Angeles', '07 Jun Sat \n 01:30 PM'],
   ])('a match not started shows the kick-off on two lines in the device zone (%s)', (tz, line) => {
-    expect(kickofflinesInZone(tz, headerkickoffpattern, [kickoff])).toEqual([line]);
+    expect(inZone(tz, () => [kickoff].map((s) => formatkickoff(s, headerkickoffpattern)))).toEqual([
+      line,
+    ]);
   });
 });
 

@@ -1,29 +1,10 @@
-import { execFileSync } from 'child_process';
-import { resolve } from 'path';
+import { parseIsoDateTime } from '../../Model/codec/datetime';
+import { inZone } from '../../testing/inzone';
+import { seasondate } from './seasontexts';
 
-// Runs in the child: the season lines of the dates of argv, as the page writes them.
-const probe = `
-const { parseIsoDateTime } = require(process.argv[1]);
-const { seasondate } = require(process.argv[2]);
-process.stdout.write(JSON.stringify(process.argv.slice(3).map((t) => seasondate(parseIsoDateTime(t)))));
-`;
-
-/** The dates as a device in time zone `tz` writes them; the zone is fixed per process. */
+/** The dates as a device in time zone `tz` reads and writes them. */
 function datesInZone(tz: string, texts: string[]): string[] {
-  const out = execFileSync(
-    process.execPath,
-    [
-      '--import',
-      'tsx',
-      '--eval',
-      probe,
-      resolve(__dirname, '../../Model/codec/datetime.ts'),
-      resolve(__dirname, 'seasontexts.ts'),
-      ...texts,
-    ],
-    { cwd: resolve(__dirname, '../../..'), env: { ...process.env, TZ: tz } },
-  );
-  return JSON.parse(out.toString('utf8'));
+  return inZone(tz, () => texts.map((t) => seasondate(parseIsoDateTime(t)!)));
 }
 
 // A date with a zone or an offset is an instant, read on its UTC day, as the records hold it.
