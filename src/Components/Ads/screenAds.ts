@@ -9,7 +9,7 @@ import type {
 } from '../../platform/ads/types';
 import { unity } from '../../platform/ads/unity';
 import { debugLog } from '../../platform/log';
-import { adId } from './adIds';
+import { type AdIdKey, adId } from './adIds';
 import { interstitialRequest } from './requests';
 
 /** Load attempts in a row after which a failed Google load is not retried at once. */
@@ -20,6 +20,17 @@ type GoogleLoad = (
   request: GoogleAdRequest,
   cb: FullScreenLoadCallbacks,
 ) => FullScreenAd;
+
+/** One kind of rewarded ad: where its unit comes from, and the ad it keeps with its failures. */
+interface RewardedSlot {
+  readonly name: string;
+  readonly android: AdIdKey;
+  readonly ios: AdIdKey;
+  readonly load: GoogleLoad;
+  ad: FullScreenAd | null;
+  /** Loads that failed in a row. */
+  attempts: number;
+}
 
 interface Releasable {
   dispose(): void;
@@ -42,10 +53,22 @@ export class ScreenAds {
 
   /** Google interstitial loads that failed since the last one that succeeded. */
   failedLoads = 0;
-  rewardedAd: FullScreenAd | null = null;
-  rewardedLoadAttempts = 0;
-  rewardedInterstitialAd: FullScreenAd | null = null;
-  rewardedInterstitialLoadAttempts = 0;
+  private readonly rewarded: RewardedSlot = {
+    name: 'RewardedAd',
+    android: 'GRewarded',
+    ios: 'GIosRewarded',
+    load: (u, r, cb) => google.loadRewarded(u, r, cb),
+    ad: null,
+    attempts: 0,
+  };
+  private readonly rewardedInterstitial: RewardedSlot = {
+    name: 'RewardedInterstitialAd',
+    android: 'GRewarded_Interstitial',
+    ios: 'GIosRewarded_Interstitial',
+    load: (u, r, cb) => google.loadRewardedInterstitial(u, r, cb),
+    ad: null,
+    attempts: 0,
+  };
 
   constructor(private readonly settings: () => Ads | null) {}
 
@@ -65,10 +88,10 @@ export class ScreenAds {
     this.inFlight.clear();
     this.fbInterstitial = null;
     this.unityLoad = null;
-    this.rewardedAd?.dispose();
-    this.rewardedAd = null;
-    this.rewardedInterstitialAd?.dispose();
-    this.rewardedInterstitialAd = null;
+    for (const slot of [this.rewarded, this.rewardedInterstitial]) {
+      slot.ad?.dispose();
+      slot.ad = null;
+    }
   }
 
   /** Starts one Google load and tracks it until it ends; the handlers run only while open. */
@@ -181,33 +204,18 @@ export class ScreenAds {
 
   /** Requests a Google rewarded ad; shown at once when loaded, at most three attempts in a row. */
   _createRewardedAd(): void {
-    const unitId = adId(this.settings(), 'GRewarded', 'GIosRewarded');
-    if (unitId === null || !this.open) return;
-    this.loadGoogle((u, r, cb) => google.loadRewarded(u, r, cb), unitId, {
-      onLoaded: (ad) => {
-        debugLog(`${ad} loaded.`);
-        if (!this.open) {
-          ad.dispose();
-          return;
-        }
-        ad.show(() => undefined);
-        this.rewardedAd = ad;
-        this.rewardedLoadAttempts = 0;
-      },
-      onFailed: (error) => {
-        debugLog(`RewardedAd failed to load: ${error}`);
-        this.rewardedAd = null;
-        this.rewardedLoadAttempts += 1;
-        if (this.rewardedLoadAttempts < MAX_LOAD_ATTEMPTS && this.open) this._createRewardedAd();
-      },
-    });
+    this.loadRewarded(this.rewarded);
   }
 
   /** The rewarded interstitial twin of `_createRewardedAd`. */
   _createRewardedInterstitialAd(): void {
-    const unitId = adId(this.settings(), 'GRewarded_Interstitial', 'GIosRewarded_Interstitial');
+    this.loadRewarded(this.rewardedInterstitial);
+  }
+
+  private loadRewarded(slot: RewardedSlot): void {
+    const unitId = adId(this.settings(), slot.android, slot.ios);
     if (unitId === null || !this.open) return;
-    this.loadGoogle((u, r, cb) => google.loadRewardedInterstitial(u, r, cb), unitId, {
+    this.loadGoogle(slot.load, unitId, {
       onLoaded: (ad) => {
         debugLog(`${ad} loaded.`);
         if (!this.open) {
@@ -215,16 +223,14 @@ export class ScreenAds {
           return;
         }
         ad.show(() => undefined);
-        this.rewardedInterstitialAd = ad;
-        this.rewardedInterstitialLoadAttempts = 0;
+        slot.ad = ad;
+        slot.attempts = 0;
       },
       onFailed: (error) => {
-        debugLog(`RewardedInterstitialAd failed to load: ${error}`);
-        this.rewardedInterstitialAd = null;
-        this.rewardedInterstitialLoadAttempts += 1;
-        if (this.rewardedInterstitialLoadAttempts < MAX_LOAD_ATTEMPTS && this.open) {
-          this._createRewardedInterstitialAd();
-        }
+        debugLog(`${slot.name} failed to load: ${error}`);
+        slot.ad = null;
+        slot.attempts += 1;
+        if (slot.attempts < MAX_LOAD_ATTEMPTS && this.open) this.loadRewarded(slot);
       },
     });
   }

@@ -1,11 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBannerAd } from '../../Components/Ads';
-import { Pager } from '../../Components/Pager';
-import { brandcolor } from '../../constant';
+import { DetailScreen } from '../../Components/DetailScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { DetailTabBar } from '../TeamFixture/detailtabbar';
 import { type LeagueTab, leaguetabs } from './leaguetabs';
@@ -23,9 +18,6 @@ const routes = leaguetabs.map((key, at) => ({ key, title: key, testID: `leagueta
  */
 export function LeaguedetailsPage({ route }: Props) {
   const { leagueid, season } = route.params;
-  const { bottom } = useSafeAreaInsets();
-  const { bannerView } = useBannerAd();
-  const [index, setIndex] = useState(0);
 
   const renderPage = ({ key }: { key: LeagueTab }) => {
     switch (key) {
@@ -41,21 +33,11 @@ export function LeaguedetailsPage({ route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="leaguedetails-page">
-      <Pager
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={renderPage}
-        renderTabBar={(props) => <DetailTabBar {...props} />}
-        style={styles.body}
-      />
-      <View style={{ paddingBottom: bottom, alignItems: 'center' }}>{bannerView}</View>
-    </View>
+    <DetailScreen
+      testID="leaguedetails-page"
+      routes={routes}
+      renderPage={renderPage}
+      renderTabBar={(props) => <DetailTabBar {...props} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandcolor },
-  body: { flex: 1 },
-});

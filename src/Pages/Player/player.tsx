@@ -1,11 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBannerAd } from '../../Components/Ads';
-import { Pager } from '../../Components/Pager';
-import { brandcolor } from '../../constant';
+import { DetailScreen } from '../../Components/DetailScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { DetailTabBar } from '../TeamFixture/detailtabbar';
 import { type PlayerTab, playertabs } from './playertabs';
@@ -24,9 +19,6 @@ const routes = playertabs.map((key) => ({ key, title: key, testID: `playertab-${
  */
 export function PlayerPage({ route }: Props) {
   const { playerid, season } = route.params;
-  const { bottom } = useSafeAreaInsets();
-  const { bannerView } = useBannerAd();
-  const [index, setIndex] = useState(0);
 
   const renderPage = ({ key }: { key: PlayerTab }) => {
     switch (key) {
@@ -42,21 +34,11 @@ export function PlayerPage({ route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="player-page">
-      <Pager
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={renderPage}
-        renderTabBar={(props) => <DetailTabBar {...props} />}
-        style={styles.body}
-      />
-      <View style={{ paddingBottom: bottom, alignItems: 'center' }}>{bannerView}</View>
-    </View>
+    <DetailScreen
+      testID="player-page"
+      routes={routes}
+      renderPage={renderPage}
+      renderTabBar={(props) => <DetailTabBar {...props} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandcolor },
-  body: { flex: 1 },
-});

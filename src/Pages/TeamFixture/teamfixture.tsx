@@ -1,11 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBannerAd } from '../../Components/Ads';
-import { Pager } from '../../Components/Pager';
-import { brandcolor } from '../../constant';
+import { DetailScreen } from '../../Components/DetailScreen';
 import type { RootStackParamList } from '../../navigation/routes';
 import { DetailTabBar } from './detailtabbar';
 import { TeamInformationPage } from './tab/information';
@@ -24,9 +19,6 @@ const routes = teamtabs.map((key) => ({ key, title: key, testID: `teamtab-${key}
  */
 export function TeamFixturePage({ route }: Props) {
   const { teamid, season, leagueid } = route.params;
-  const { bottom } = useSafeAreaInsets();
-  const { bannerView } = useBannerAd();
-  const [index, setIndex] = useState(0);
 
   const renderPage = ({ key }: { key: TeamTab }) => {
     switch (key) {
@@ -44,21 +36,11 @@ export function TeamFixturePage({ route }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="teamfixture-page">
-      <Pager
-        routes={routes}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={renderPage}
-        renderTabBar={(props) => <DetailTabBar {...props} />}
-        style={styles.body}
-      />
-      <View style={{ paddingBottom: bottom, alignItems: 'center' }}>{bannerView}</View>
-    </View>
+    <DetailScreen
+      testID="teamfixture-page"
+      routes={routes}
+      renderPage={renderPage}
+      renderTabBar={(props) => <DetailTabBar {...props} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandcolor },
-  body: { flex: 1 },
-});

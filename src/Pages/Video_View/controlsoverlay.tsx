@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { VideoPlayer } from '../../platform/video';
 import { BackArrow } from './backarrow';
 import { playertime, progressfraction, remainingtime } from './playertime';
 

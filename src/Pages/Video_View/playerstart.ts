@@ -1,5 +1,6 @@
-import type { VideoPlayer, VideoPlayerStatus } from 'expo-video';
 import { useCallback, useRef, useState } from 'react';
+
+import type { VideoPlayer, VideoPlayerStatus } from '../../platform/video';
 
 /** How the start of one player ended: ready to play, or failed before that. */
 export type StartOutcome = 'ready' | Error;

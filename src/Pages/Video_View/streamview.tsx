@@ -1,7 +1,7 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useVideoPlayer, VideoView } from '../../platform/video';
 import { ControlsOverlay } from './controlsoverlay';
 import { type StartOutcome, watchPlayerStart } from './playerstart';
 
