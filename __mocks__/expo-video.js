@@ -1,2 +1,2 @@
 // Jest stand-in for expo-video (it ships none): players that tests drive.
-module.exports = jest.requireActual('../src/Pages/Video_View/testing/fakevideo');
+module.exports = jest.requireActual('../src/testsupport/fakevideo');

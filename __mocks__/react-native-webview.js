@@ -1,2 +1,2 @@
 // Jest stand-in for react-native-webview (it ships none): records the view's props.
-module.exports = jest.requireActual('../src/Pages/Webview/testing/fakewebview');
+module.exports = jest.requireActual('../src/testsupport/fakewebview');

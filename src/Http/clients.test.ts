@@ -22,7 +22,7 @@ import { HttpteamFixture } from './teamfixture';
 import { HttpTopscore } from './top_score';
 import { HttpTransfer } from './transfer';
 import { HttpTrophy } from './trophy';
-import { fakeTransport, type FakeAnswer, type SentRequest } from './testing/fakeTransport';
+import { fakeTransport, type FakeAnswer, type SentRequest } from '../testsupport/faketransport';
 
 const MAINURL = 'https://data.test/v3';
 const TOKEN = 'tok-7f3a9c';

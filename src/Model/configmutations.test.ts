@@ -1,6 +1,6 @@
 import { adsFromJson } from './Ads/ads';
 import { DecodeError } from './codec';
-import { mutations } from './codec/testing/mutations';
+import { mutations } from '../testsupport/mutations';
 import { m3U8FromJson } from './M3u8/m3u8';
 import { popularleagueFromJson } from './PopularLeague/popularleague';
 import { settingFromJson } from './Setting/setting';

@@ -10,7 +10,7 @@ import { MatchProvider } from './Match/match';
 import type { ObservableStore } from './observable';
 import { appStoreRegistry, resetAppStoreRegistry, StoreRegistry, type StoreName } from './registry';
 import { StoreRegistryProvider } from './StoreRegistryProvider';
-import { fakeService } from './testsupport/fakeservice';
+import { fakeService } from '../testsupport/fakeservice';
 import { useViewContext, type ViewContext } from './viewcontext';
 import { YoutubeProvider } from './youtube';
 

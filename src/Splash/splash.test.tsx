@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeTransport, type FakeAnswer } from '../Http/testing/fakeTransport';
+import { fakeTransport, type FakeAnswer } from '../testsupport/faketransport';
 import { MyApp } from '../main';
 import { createScaler } from '../platform/scale';
 import { StoreRegistry } from '../Provider/registry';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { adId, type AdIdKey } from './adIds';
-import { adsWith, allIds } from './adsTestSupport';
+import { adsWith, allIds } from '../../testsupport/ads';
 
 afterEach(() => jest.restoreAllMocks());
 

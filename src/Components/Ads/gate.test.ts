@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { forgetOpenedKeyValueStores, openKeyValueStore } from '../../platform/keyvalue';
-import { adsWith, freshCounter } from './adsTestSupport';
+import { adsWith, freshCounter } from '../../testsupport/ads';
 import { clickads } from './gate';
 
 async function storedClick(): Promise<string | null> {

@@ -4,12 +4,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
-import { adsWith, allIds, registryWith, wrapperFor } from './adsTestSupport';
+import { adsWith, allIds, registryWith, wrapperFor } from '../../testsupport/ads';
 import { useBannerAd, type BannerAdSet } from './useBannerAd';
 
-jest.mock('../../platform/ads/google', () => jest.requireActual('./fakeAdNetworks'));
-jest.mock('../../platform/ads/facebook', () => jest.requireActual('./fakeAdNetworks'));
-jest.mock('../../platform/ads/unity', () => jest.requireActual('./fakeAdNetworks'));
+jest.mock('../../platform/ads/google', () =>
+  jest.requireActual('../../testsupport/fakeadnetworks'),
+);
+jest.mock('../../platform/ads/facebook', () =>
+  jest.requireActual('../../testsupport/fakeadnetworks'),
+);
+jest.mock('../../platform/ads/unity', () => jest.requireActual('../../testsupport/fakeadnetworks'));
 
 afterEach(() => jest.restoreAllMocks());
 

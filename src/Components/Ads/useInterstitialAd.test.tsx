@@ -3,14 +3,18 @@ import { Platform } from 'react-native';
 
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
-import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from './adsTestSupport';
-import * as fakeNetworks from './fakeAdNetworks';
-import { fakeAds } from './fakeAdNetworks';
+import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from '../../testsupport/ads';
+import * as fakeNetworks from '../../testsupport/fakeadnetworks';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { useInterstitialAd, type InterstitialAdOptions } from './useInterstitialAd';
 
-jest.mock('../../platform/ads/google', () => jest.requireActual('./fakeAdNetworks'));
-jest.mock('../../platform/ads/facebook', () => jest.requireActual('./fakeAdNetworks'));
-jest.mock('../../platform/ads/unity', () => jest.requireActual('./fakeAdNetworks'));
+jest.mock('../../platform/ads/google', () =>
+  jest.requireActual('../../testsupport/fakeadnetworks'),
+);
+jest.mock('../../platform/ads/facebook', () =>
+  jest.requireActual('../../testsupport/fakeadnetworks'),
+);
+jest.mock('../../platform/ads/unity', () => jest.requireActual('../../testsupport/fakeadnetworks'));
 
 /** Lets every promise callback that is already due run. */
 const settle = () => act(async () => undefined);

@@ -3,13 +3,17 @@ import { Platform } from 'react-native';
 
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
-import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from './adsTestSupport';
-import { fakeAds } from './fakeAdNetworks';
+import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from '../../testsupport/ads';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { useVideoPlayerAds, useWebViewAds } from './useStreamPageAds';
 
-jest.mock('../../platform/ads/google', () => jest.requireActual('./fakeAdNetworks'));
-jest.mock('../../platform/ads/facebook', () => jest.requireActual('./fakeAdNetworks'));
-jest.mock('../../platform/ads/unity', () => jest.requireActual('./fakeAdNetworks'));
+jest.mock('../../platform/ads/google', () =>
+  jest.requireActual('../../testsupport/fakeadnetworks'),
+);
+jest.mock('../../platform/ads/facebook', () =>
+  jest.requireActual('../../testsupport/fakeadnetworks'),
+);
+jest.mock('../../platform/ads/unity', () => jest.requireActual('../../testsupport/fakeadnetworks'));
 
 const settle = () => act(async () => undefined);
 

@@ -10,9 +10,10 @@ import { captureLog } from '../../platform/log';
 import { overrideSettings } from '../../platform/settings';
 import { useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
 import { StoreRegistry, useWatchedStore, type ViewContext } from '../../Provider';
-import { fakeService, type FakeService } from '../../Provider/testsupport/fakeservice';
-import { matchBody } from '../../Provider/testsupport/matches';
-import { groupOf, renderInApp } from '../testsupport';
+import { fakeService, type FakeService } from '../../testsupport/fakeservice';
+import { matchBody } from '../../testsupport/storematches';
+import { groupOf } from '../../testsupport/matches';
+import { renderInApp } from '../../testsupport/renderinapp';
 import { LeagueGroupCard } from './leaguegroupcard';
 import { LeagueGroupList } from './leaguegrouplist';
 

@@ -1,6 +1,6 @@
 import { kickoffpattern, leaguekickoffpattern } from './kickoff';
 import { formatkickoff } from './kickofftime';
-import { inZone } from '../../testing/inzone';
+import { inZone } from '../../testsupport/inzone';
 
 // 11:00 UTC 1 Dec 2024; 23:30 UTC 1 Dec; 00:15 UTC 2 Dec; 12:05 UTC 15 Jun 2024 (summer time).
 const stamps = [1733050800, 1733095800, 1733098500, 1718453100];

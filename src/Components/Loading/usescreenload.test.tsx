@@ -14,8 +14,8 @@ import {
   useViewContext,
   useWatchedStore,
 } from '../../Provider';
-import { fakeService } from '../../Provider/testsupport/fakeservice';
-import { matchBody } from '../../Provider/testsupport/matches';
+import { fakeService } from '../../testsupport/fakeservice';
+import { matchBody } from '../../testsupport/storematches';
 import { LoadingBody } from './loadingbody';
 import { useScreenLoad } from './usescreenload';
 

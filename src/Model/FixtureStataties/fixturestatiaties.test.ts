@@ -2,10 +2,15 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { DecodeError } from '../codec';
-import { bodyOf, edit, errorPath, valueAt } from '../SingleFixture/bodyedit';
+import { bodyOf, edit, errorPath, valueAt } from '../../testsupport/bodyedit';
 import { matchstatisticsFromJson, type Matchstatistics } from '../Statistics/match_statistics';
 import { fixtureStatiatiesFromJson, type FixtureStatiaties } from './fixturestatiaties';
-import { acceptedEdits, block, refusedBodies, refusedEdits } from '../Statistics/statisticsbodies';
+import {
+  acceptedEdits,
+  block,
+  refusedBodies,
+  refusedEdits,
+} from '../../testsupport/statisticsbodies';
 
 const samples = join(__dirname, '../../../fixtures/samples');
 const read = (file: string) => readFileSync(join(samples, file), 'utf8');

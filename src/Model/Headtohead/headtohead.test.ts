@@ -10,9 +10,9 @@ import {
   valueAt,
   type Json,
   type JsonPath,
-} from '../SingleFixture/bodyedit';
-import { decodeSeen } from '../SingleFixture/datesseen';
-import { inZone } from '../../testing/inzone';
+} from '../../testsupport/bodyedit';
+import { decodeSeen } from '../../testsupport/datesseen';
+import { inZone } from '../../testsupport/inzone';
 import { headtoheadFromJson } from './headtohead';
 
 const samples = join(__dirname, '../../../fixtures/samples');

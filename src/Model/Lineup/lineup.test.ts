@@ -10,7 +10,7 @@ import {
   valueAt,
   type Json,
   type JsonPath,
-} from '../SingleFixture/bodyedit';
+} from '../../testsupport/bodyedit';
 import { lineupFromJson } from './lineup';
 
 const samples = join(__dirname, '../../../fixtures/samples');

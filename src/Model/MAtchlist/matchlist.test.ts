@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 
 import { DecodeError, DateTime } from '../codec';
-import { inZone } from '../../testing/inzone';
+import { inZone } from '../../testsupport/inzone';
 import { matchlistFromJson } from './matchlist';
 
 const samples = join(__dirname, '../../../fixtures/samples');

@@ -10,7 +10,7 @@ import {
   valueAt,
   type Json,
   type JsonPath,
-} from '../SingleFixture/bodyedit';
+} from '../../testsupport/bodyedit';
 import { matcheventFromJson } from './matchevent';
 
 const samples = join(__dirname, '../../../fixtures/samples');

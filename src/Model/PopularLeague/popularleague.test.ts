@@ -1,4 +1,4 @@
-import { useZone } from '../../testing/inzone';
+import { useZone } from '../../testsupport/inzone';
 import { popularleagueFromJson } from './popularleague';
 
 type Json = Record<string, any>;

@@ -2,9 +2,17 @@ import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 
 import { DecodeError, JsonReal } from '../codec';
-import { bodyOf, edit, errorPath, real, valueAt, type Json, type JsonPath } from './bodyedit';
-import { inZone } from '../../testing/inzone';
-import { decodeSeen } from './datesseen';
+import {
+  bodyOf,
+  edit,
+  errorPath,
+  real,
+  valueAt,
+  type Json,
+  type JsonPath,
+} from '../../testsupport/bodyedit';
+import { inZone } from '../../testsupport/inzone';
+import { decodeSeen } from '../../testsupport/datesseen';
 import { Pos, Type, posValues, singlefixtureFromJson, typeValues } from './singlefixture';
 
 const samples = join(__dirname, '../../../fixtures/samples');

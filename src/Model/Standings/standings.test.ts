@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 
-import { useZone } from '../../testing/inzone';
+import { useZone } from '../../testsupport/inzone';
 import { standingsFromJson } from './standings';
 
 const samples = join(__dirname, '../../../fixtures/samples');

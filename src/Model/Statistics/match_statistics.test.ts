@@ -2,9 +2,14 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { DecodeError } from '../codec';
-import { bodyOf, edit, errorPath, valueAt } from '../SingleFixture/bodyedit';
+import { bodyOf, edit, errorPath, valueAt } from '../../testsupport/bodyedit';
 import { matchstatisticsFromJson } from './match_statistics';
-import { acceptedEdits, block, refusedBodies, refusedEdits } from './statisticsbodies';
+import {
+  acceptedEdits,
+  block,
+  refusedBodies,
+  refusedEdits,
+} from '../../testsupport/statisticsbodies';
 
 const samples = join(__dirname, '../../../fixtures/samples');
 const read = (file: string) => readFileSync(join(samples, file), 'utf8');

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'fs';
 import { join } from 'path';
 
-import { useZone } from '../../testing/inzone';
+import { useZone } from '../../testsupport/inzone';
 import { transferFromJson } from './transfer';
 
 const samples = join(__dirname, '../../../fixtures/samples');

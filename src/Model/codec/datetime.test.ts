@@ -1,6 +1,6 @@
-import { inZone } from '../../testing/inzone';
+import { inZone } from '../../testsupport/inzone';
 import { DateTime, parseIsoDateTime } from './datetime';
-import { probeDates, type DateProbe, type Parsed, type Written } from './testing/dateprobe';
+import { probeDates, type DateProbe, type Parsed, type Written } from '../../testsupport/dateprobe';
 
 const utc = Date.UTC;
 

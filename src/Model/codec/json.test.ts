@@ -15,8 +15,8 @@ import {
   type JsonObject,
   type JsonValue,
 } from './json';
-import { jsonShape } from './testing/jsonshape';
-import { mutations } from './testing/mutations';
+import { jsonShape } from '../../testsupport/jsonshape';
+import { mutations } from '../../testsupport/mutations';
 
 const samples = join(__dirname, '../../../fixtures/samples');
 

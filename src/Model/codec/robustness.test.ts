@@ -1,7 +1,7 @@
 import { findSampleDecoders, samplesOf, type decoderOf } from '../../../bench/decoders';
 import { DecodeError } from './errors';
 import { parseJsonCarefully } from './json';
-import { mutations } from './testing/mutations';
+import { mutations } from '../../testsupport/mutations';
 
 interface Decoder {
   decode: (text: string) => unknown;

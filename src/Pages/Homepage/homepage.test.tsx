@@ -3,7 +3,13 @@ import { format } from 'date-fns/format';
 
 import { StoreRegistry } from '../../Provider';
 import { HomePage } from './homepage';
-import { bodyOf, configDir, leaguesBody, pageTestRun, renderPages } from './testsupport';
+import {
+  bodyOf,
+  configDir,
+  leaguesBody,
+  pageTestRun,
+  renderPages,
+} from '../../testsupport/harness';
 
 const run = pageTestRun();
 

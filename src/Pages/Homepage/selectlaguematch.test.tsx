@@ -9,7 +9,7 @@ import {
   type PageMatch,
   pageTestRun,
   renderPages,
-} from './testsupport';
+} from '../../testsupport/harness';
 
 const run = pageTestRun();
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adsWith, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
-import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
+import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { StoreRegistry } from '../../Provider';
-import { bodyOf, pageTestRun } from '../Homepage/testsupport';
-import { renderLeagueStack, standingsBody } from './testsupport';
+import { bodyOf, pageTestRun } from '../../testsupport/harness';
+import { renderLeagueStack, standingsBody } from '../../testsupport/leaguestack';
 
 jest.mock('../../platform/ads/google', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+  jest.requireActual('../../testsupport/fakeadnetworks'),
 );
 
 const run = pageTestRun();

@@ -8,7 +8,7 @@ import {
   startSampleService,
   type SampleService,
 } from '../../../tools/sample-service/server';
-import { PlaceholderScreen } from '../../navigation/placeholder';
+import { PlaceholderScreen } from '../../testsupport/placeholder';
 import type { RootStackParamList } from '../../navigation/routes';
 import { setHttpTransport } from '../../platform/http';
 import { nodeHttpTransport } from '../../platform/http/nodeHttpTransport';

@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adsWith, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
-import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
+import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { kickoffline } from '../../Components/Cards';
 import { formatkickoff } from '../../Components/Cards/kickofftime';
-import { inZone } from '../../testing/inzone';
+import { inZone } from '../../testsupport/inzone';
 import { StoreRegistry } from '../../Provider';
-import { bodyOf, pageTestRun, renderPages } from '../Homepage/testsupport';
+import { bodyOf, pageTestRun, renderPages } from '../../testsupport/harness';
 import { MatchPage } from './match';
 import { resultkickoffpattern } from './searchresultrow';
 
 jest.mock('../../platform/ads/google', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+  jest.requireActual('../../testsupport/fakeadnetworks'),
 );
 
 const run = pageTestRun();

@@ -1,14 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { adsWith, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
-import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
+import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { kickoffline } from '../../Components/Cards';
-import { pageTestRun } from '../Homepage/testsupport';
+import { pageTestRun } from '../../testsupport/harness';
 import { headerkickoffpattern } from './headertexts';
-import { FIXTURE, fixtureBody, openMatchDetails, paths, sample } from './testsupport';
+import {
+  FIXTURE,
+  fixtureBody,
+  openMatchDetails,
+  paths,
+  sample,
+} from '../../testsupport/matchdetailsstack';
 
 jest.mock('../../platform/ads/google', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+  jest.requireActual('../../testsupport/fakeadnetworks'),
 );
 
 const run = pageTestRun();

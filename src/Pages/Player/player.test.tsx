@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adsWith, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
-import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
-import { pageTestRun } from '../Homepage/testsupport';
-import { isSelected, openDetail, spinner, tabLabels, tapTab } from '../TeamFixture/testsupport';
+import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
+import { pageTestRun } from '../../testsupport/harness';
+import { isSelected, openDetail, spinner, tabLabels, tapTab } from '../../testsupport/detailstack';
 
-jest.mock('../../platform/ads/unity', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
-);
+jest.mock('../../platform/ads/unity', () => jest.requireActual('../../testsupport/fakeadnetworks'));
 
 const run = pageTestRun();
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configDir, pageTestRun } from '../Homepage/testsupport';
-import { openedWith, renderLeagueStack, spinner } from '../League/testsupport';
+import { configDir, pageTestRun } from '../../testsupport/harness';
+import { openedWith, renderLeagueStack, spinner } from '../../testsupport/leaguestack';
 import { PopularLeaguePage } from './popularleague';
 
 const run = pageTestRun();

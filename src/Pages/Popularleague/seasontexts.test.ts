@@ -1,5 +1,5 @@
 import { parseIsoDateTime } from '../../Model/codec/datetime';
-import { inZone } from '../../testing/inzone';
+import { inZone } from '../../testsupport/inzone';
 import { seasondate } from './seasontexts';
 
 /** The dates as a device in time zone `tz` reads and writes them. */

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { type Setting, settingFromJson } from '../../Model/Setting/setting';
-import { settingsBody } from './testing/settingsbody';
-import { renderWithTextPages } from './testing/settingstack';
+import { settingsBody } from '../../testsupport/settingsbody';
+import { renderWithTextPages } from '../../testsupport/settingstack';
 import type { TextPageRoute } from './settingrows';
 
 const Empty = () => <View />;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adsWith, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
-import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
-import { bodyOf, pageTestRun } from '../Homepage/testsupport';
-import { isSelected, openDetail, spinner, tabLabels, tapTab } from './testsupport';
+import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
+import { bodyOf, pageTestRun } from '../../testsupport/harness';
+import { isSelected, openDetail, spinner, tabLabels, tapTab } from '../../testsupport/detailstack';
 
 jest.mock('../../platform/ads/google', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+  jest.requireActual('../../testsupport/fakeadnetworks'),
 );
 
 const run = pageTestRun();

@@ -1,4 +1,4 @@
-import { FakePlayer } from './testing/fakevideo';
+import { FakePlayer } from '../../testsupport/fakevideo';
 import { type StartOutcome, watchPlayerStart } from './playerstart';
 
 type Step = ['status', FakePlayer['status'], string?];

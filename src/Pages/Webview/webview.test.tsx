@@ -3,13 +3,13 @@ import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { lockAsync } from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { adsWith, allIds, freshCounter, registryWith } from '../../Components/Ads/adsTestSupport';
-import { fakeAds } from '../../Components/Ads/fakeAdNetworks';
+import { adsWith, allIds, freshCounter, registryWith } from '../../testsupport/ads';
+import { fakeAds } from '../../testsupport/fakeadnetworks';
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
-import { currentScreen, openStreamPage } from '../Video_View/testing/streamstack';
-import { awakeSwitchedOn, awakeTags, orientationRequests } from '../Video_View/testing/vendorcalls';
-import { fakeWebView } from './testing/fakewebview';
+import { currentScreen, openStreamPage } from '../../testsupport/streamstack';
+import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
+import { fakeWebView } from '../../testsupport/fakewebview';
 
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
@@ -20,14 +20,12 @@ jest.mock('expo-keep-awake', () => ({
   deactivateKeepAwake: jest.fn(async () => undefined),
 }));
 jest.mock('../../platform/ads/google', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+  jest.requireActual('../../testsupport/fakeadnetworks'),
 );
 jest.mock('../../platform/ads/facebook', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
+  jest.requireActual('../../testsupport/fakeadnetworks'),
 );
-jest.mock('../../platform/ads/unity', () =>
-  jest.requireActual('../../Components/Ads/fakeAdNetworks'),
-);
+jest.mock('../../platform/ads/unity', () => jest.requireActual('../../testsupport/fakeadnetworks'));
 
 const PAGE = 'http://127.0.0.1:8787/streams/2/watch';
 

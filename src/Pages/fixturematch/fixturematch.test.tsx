@@ -6,8 +6,8 @@ import {
   startSampleService,
   type SampleService,
 } from '../../../tools/sample-service/server';
-import { freshCounter } from '../../Components/Ads/adsTestSupport';
-import { renderInApp } from '../../Components/testsupport';
+import { freshCounter } from '../../testsupport/ads';
+import { renderInApp } from '../../testsupport/renderinapp';
 import { weekstripmarks } from '../../Components/WeekStrip';
 import { closeFavouriteleagueDb } from '../../DB/Favourite_match/favouriteleaguedb';
 import { setHttpTransport } from '../../platform/http';

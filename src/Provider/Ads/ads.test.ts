@@ -1,6 +1,6 @@
 import { overrideSettings } from '../../platform/settings';
-import { fakeService, type FakeService } from '../testsupport/fakeservice';
-import { listen } from '../testsupport/listen';
+import { fakeService, type FakeService } from '../../testsupport/fakeservice';
+import { listen } from '../../testsupport/listen';
 import { Adsprovider } from './ads';
 
 const adsPath = '/apps/morvick_inc/kelvara_update/ads_update.json';

@@ -8,7 +8,7 @@ import {
 import { captureLog } from '../../platform/log';
 import { setSqliteDriver, type SqliteDriver } from '../../platform/sqlite';
 import { betterSqliteDriver, useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
-import { listen, settle } from '../testsupport/listen';
+import { listen, settle } from '../../testsupport/listen';
 import { Dvprovider } from './db';
 
 let tmp: { directory: string; restore: () => void };

@@ -1,5 +1,5 @@
 import { matchlistFromJson } from '../../Model/MAtchlist/matchlist';
-import { matchBody, type TestMatch } from '../testsupport/matches';
+import { matchBody, type TestMatch } from '../../testsupport/storematches';
 import {
   everyMatch,
   groupleaguematches,

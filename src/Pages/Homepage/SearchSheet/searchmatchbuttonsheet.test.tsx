@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { StoreRegistry } from '../../../Provider';
-import { fakeDateOnly, leaguesBody, pageTestRun, renderPages } from '../testsupport';
+import { fakeDateOnly, leaguesBody, pageTestRun, renderPages } from '../../../testsupport/harness';
 
 const run = pageTestRun();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kickoffline, leaguekickoffpattern } from '../../../Components/Cards';
-import { bodyOf, type PageMatch, pageTestRun } from '../../Homepage/testsupport';
-import { openedWith, renderLeagueStack, spinner } from '../testsupport';
+import { bodyOf, type PageMatch, pageTestRun } from '../../../testsupport/harness';
+import { openedWith, renderLeagueStack, spinner } from '../../../testsupport/leaguestack';
 import { LeagueMatchPage } from './match';
 
 const run = pageTestRun();

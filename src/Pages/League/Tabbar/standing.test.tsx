@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pageTestRun } from '../../Homepage/testsupport';
-import { openedWith, renderLeagueStack, spinner, standingRow, standingsBody } from '../testsupport';
+import { pageTestRun } from '../../../testsupport/harness';
+import {
+  openedWith,
+  renderLeagueStack,
+  spinner,
+  standingRow,
+  standingsBody,
+} from '../../../testsupport/leaguestack';
 import { StandingPage } from './standing';
 
 const run = pageTestRun();

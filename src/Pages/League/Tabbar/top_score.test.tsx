@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../Homepage/testsupport';
-import { openedWith, renderLeagueStack, scorer, spinner, statisticsEntry } from '../testsupport';
+import { pageTestRun } from '../../../testsupport/harness';
+import {
+  openedWith,
+  renderLeagueStack,
+  scorer,
+  spinner,
+  statisticsEntry,
+} from '../../../testsupport/leaguestack';
 import { TopScorePage } from './top_score';
 
 const run = pageTestRun();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../Homepage/testsupport';
-import { paths, renderTab, sample } from '../testsupport';
+import { pageTestRun } from '../../../testsupport/harness';
+import { paths, renderTab, sample } from '../../../testsupport/matchdetailsstack';
 import { HeadToheadpage } from './headtohead';
 
 const run = pageTestRun();

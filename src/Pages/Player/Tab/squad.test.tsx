@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../Homepage/testsupport';
+import { pageTestRun } from '../../../testsupport/harness';
 import {
   isSelected,
   openDetail,
@@ -9,7 +9,7 @@ import {
   tabLabels,
   tapTab,
   textsOf,
-} from '../../TeamFixture/testsupport';
+} from '../../../testsupport/detailstack';
 
 const run = pageTestRun();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../Homepage/testsupport';
-import { openDetail, spinner, tapTab, textsIn, textsOf } from '../../TeamFixture/testsupport';
+import { pageTestRun } from '../../../testsupport/harness';
+import { openDetail, spinner, tapTab, textsIn, textsOf } from '../../../testsupport/detailstack';
 
 const run = pageTestRun();
 

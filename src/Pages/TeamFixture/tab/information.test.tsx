@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../Homepage/testsupport';
-import { openDetail, spinner, tapTab } from '../testsupport';
+import { pageTestRun } from '../../../testsupport/harness';
+import { openDetail, spinner, tapTab } from '../../../testsupport/detailstack';
 
 const run = pageTestRun();
 

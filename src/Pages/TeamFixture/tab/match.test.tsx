@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kickoffline } from '../../../Components/Cards';
 import { StoreRegistry } from '../../../Provider';
-import { bodyOf, type PageMatch, pageTestRun } from '../../Homepage/testsupport';
-import { openDetail, spinner, tapTab, textsOf } from '../testsupport';
+import { bodyOf, type PageMatch, pageTestRun } from '../../../testsupport/harness';
+import { openDetail, spinner, tapTab, textsOf } from '../../../testsupport/detailstack';
 
 const run = pageTestRun();
 

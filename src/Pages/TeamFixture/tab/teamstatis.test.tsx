@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pageTestRun } from '../../Homepage/testsupport';
-import { openDetail, spinner, tapTab, textsOf } from '../testsupport';
+import { pageTestRun } from '../../../testsupport/harness';
+import { openDetail, spinner, tapTab, textsOf } from '../../../testsupport/detailstack';
 
 const run = pageTestRun();
 

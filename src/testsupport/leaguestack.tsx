@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '../../navigation/placeholder';
-import type { RootStackParamList } from '../../navigation/routes';
-import { StoreRegistry, StoreRegistryProvider } from '../../Provider';
-import { LeaguedetailsPage } from './leaguedetails';
+import { PlaceholderScreen } from './placeholder';
+import type { RootStackParamList } from '../navigation/routes';
+import { StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { LeaguedetailsPage } from '../Pages/League/leaguedetails';
 
 // Helpers for the league screen's tests: a stack around the screen, and answers of the service.
 

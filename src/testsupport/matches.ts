@@ -1,5 +1,5 @@
-import { Leaguematch } from '../../Custom_Model/leaguemathc';
-import { type Matchlist, matchlistFromJson } from '../../Model/MAtchlist/matchlist';
+import { Leaguematch } from '../Custom_Model/leaguemathc';
+import { type Matchlist, matchlistFromJson } from '../Model/MAtchlist/matchlist';
 
 /** What a card test sets of a match; everything else gets a plain value. */
 export interface MatchShape {

@@ -6,17 +6,17 @@ import { resolve } from 'path';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { renderSettled } from '../../Components/testsupport';
-import { PlaceholderScreen } from '../../navigation/placeholder';
-import type { RootStackParamList } from '../../navigation/routes';
-import { StoreRegistry, StoreRegistryProvider } from '../../Provider';
-import { MatchDetails } from './match_details';
+import { renderSettled } from './rendersettled';
+import { PlaceholderScreen } from './placeholder';
+import type { RootStackParamList } from '../navigation/routes';
+import { StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { MatchDetails } from '../Pages/Match_Details/match_details';
 
 // Helpers for the match screen's tests: real published answers, and the screen in a real stack.
 
 /** A published answer of the data service, as stored under fixtures/samples. */
 export function sample(folder: string, n: number): string {
-  return readFileSync(resolve(__dirname, '../../../fixtures/samples', folder, `${n}.json`), 'utf8');
+  return readFileSync(resolve(__dirname, '../../fixtures/samples', folder, `${n}.json`), 'utf8');
 }
 
 /** The published fixture 1213546 (Twente 2 - 2 Ajax, Eredivisie 2024), changed by `edit`. */

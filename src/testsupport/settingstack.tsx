@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '../../../navigation/routes';
-import { StoreRegistry, StoreRegistryProvider } from '../../../Provider';
-import { textPageOptions } from '../textpageoptions';
-import { AboutPage, FaqPage, HelpPage, Privecy, SecurityPage } from '../textpages';
+import type { RootStackParamList } from '../navigation/routes';
+import { StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { textPageOptions } from '../Pages/Setting/textpageoptions';
+import { AboutPage, FaqPage, HelpPage, Privecy, SecurityPage } from '../Pages/Setting/textpages';
 
 type TestStack = Pick<
   RootStackParamList,

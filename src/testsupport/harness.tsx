@@ -3,16 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { closeFavouriteleagueDb } from '../../DB/Favourite_match/favouriteleaguedb';
-import { PlaceholderScreen } from '../../navigation/placeholder';
-import type { RootStackParamList } from '../../navigation/routes';
-import { captureLog } from '../../platform/log';
-import { overrideSettings } from '../../platform/settings';
-import { useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
-import { StoreRegistry, StoreRegistryProvider } from '../../Provider';
-import { fakeService, type FakeService } from '../../Provider/testsupport/fakeservice';
-import { MatchPage } from '../MatchPage/match';
-import { SearchMatchButtonSheet } from './SearchSheet/searchmatchbuttonsheet';
+import { closeFavouriteleagueDb } from '../DB/Favourite_match/favouriteleaguedb';
+import { PlaceholderScreen } from './placeholder';
+import type { RootStackParamList } from '../navigation/routes';
+import { captureLog } from '../platform/log';
+import { overrideSettings } from '../platform/settings';
+import { useTemporarySqlite } from '../platform/sqlite/betterSqliteDriver';
+import { StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { fakeService, type FakeService } from './fakeservice';
+import { MatchPage } from '../Pages/MatchPage/match';
+import { SearchMatchButtonSheet } from '../Pages/Homepage/SearchSheet/searchmatchbuttonsheet';
 
 /** What a page test sets of a match; everything else gets a plain value. */
 export interface PageMatch {

@@ -1,4 +1,4 @@
-import { setHttpTransport, standardReasonPhrase } from '../../platform/http';
+import { setHttpTransport, standardReasonPhrase } from '../platform/http';
 
 /** One answer of the fake service. */
 export interface Reply {

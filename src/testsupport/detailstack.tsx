@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../../navigation/placeholder';
-import type { RootStackParamList } from '../../navigation/routes';
-import { StoreRegistry, StoreRegistryProvider } from '../../Provider';
-import { PlayerPage } from '../Player/player';
-import { TeamFixturePage } from './teamfixture';
+import { PlaceholderScreen } from './placeholder';
+import type { RootStackParamList } from '../navigation/routes';
+import { StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { PlayerPage } from '../Pages/Player/player';
+import { TeamFixturePage } from '../Pages/TeamFixture/teamfixture';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

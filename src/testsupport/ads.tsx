@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { type ReactNode } from 'react';
 
-import { Ads, adsFromJson } from '../../Model/Ads/ads';
-import { forgetOpenedKeyValueStores, openKeyValueStore } from '../../platform/keyvalue';
-import { Adsprovider, StoreRegistry, StoreRegistryProvider } from '../../Provider';
-import { ADS_STORE, CLICK_KEY } from './gate';
+import { Ads, adsFromJson } from '../Model/Ads/ads';
+import { forgetOpenedKeyValueStores, openKeyValueStore } from '../platform/keyvalue';
+import { Adsprovider, StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { ADS_STORE, CLICK_KEY } from '../Components/Ads/gate';
 
 // Helpers for tests of the ad scheme: settings, a registry holding them, the counter's store.
 

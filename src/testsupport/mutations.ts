@@ -1,4 +1,10 @@
-import { JsonReal, KEY_ORDER, jsonKeys, parseJsonCarefully, type JsonValue } from '../json';
+import {
+  JsonReal,
+  KEY_ORDER,
+  jsonKeys,
+  parseJsonCarefully,
+  type JsonValue,
+} from '../Model/codec/json';
 import { writeJson } from './jsonshape';
 
 export interface Mutation {

@@ -1,4 +1,4 @@
-import { JsonReal, jsonKeys, type JsonValue } from '../json';
+import { JsonReal, jsonKeys, type JsonValue } from '../Model/codec/json';
 
 /**
  * A JSON value spelled out with what a plain comparison would miss: integer or real (with its

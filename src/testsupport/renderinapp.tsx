@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { PlaceholderScreen } from '../../navigation/placeholder';
-import type { RootStackParamList } from '../../navigation/routes';
-import { StoreRegistry, StoreRegistryProvider } from '../../Provider';
+import { PlaceholderScreen } from './placeholder';
+import type { RootStackParamList } from '../navigation/routes';
+import { StoreRegistry, StoreRegistryProvider } from '../Provider';
 import { renderSettled } from './rendersettled';
 
 const Stack = createStackNavigator<RootStackParamList & { Under: undefined }>();

@@ -1,4 +1,4 @@
-import { real, type Json, type JsonPath } from '../SingleFixture/bodyedit';
+import { real, type Json, type JsonPath } from './bodyedit';
 
 /**
  * Cases shared by the tests of the two statistics families, which decode the same response

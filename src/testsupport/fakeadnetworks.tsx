@@ -14,7 +14,7 @@ import type {
   UnityBannerProps,
   UnityLoadHandlers,
   UnityShowHandlers,
-} from '../../platform/ads/types';
+} from '../platform/ads/types';
 
 // Recording stand-ins for the three ad networks, for tests of the ad scheme. A test replaces a
 // network module with this one and plays each load's outcome itself; `trace` lists what the

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandcolor } from '../constant';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 
 /** Stands for a screen that is not built yet: shows what it was opened with. */
 export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList, RouteName>) {

@@ -1,4 +1,4 @@
-import { setHttpTransport, standardReasonPhrase, type HttpResponse } from '../../platform/http';
+import { setHttpTransport, standardReasonPhrase, type HttpResponse } from '../platform/http';
 
 export interface SentRequest {
   url: string;

@@ -1,4 +1,4 @@
-import type { ObservableStore } from '../observable';
+import type { ObservableStore } from '../Provider/observable';
 
 /**
  * Records each notification of `store` with what `read` sees at that moment; `until(n)` waits for

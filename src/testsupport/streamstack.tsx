@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { RootStackParamList } from '../../../navigation/routes';
-import { StoreRegistry, StoreRegistryProvider } from '../../../Provider';
-import { WebViewPage } from '../../Webview/webview';
-import { VideoPlayer2 } from '../videopayer2';
+import type { RootStackParamList } from '../navigation/routes';
+import { StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { WebViewPage } from '../Pages/Webview/webview';
+import { VideoPlayer2 } from '../Pages/Video_View/videopayer2';
 
 type TestStack = Pick<RootStackParamList, 'VideoPlayer2' | 'WebViewPage'> & { Under: undefined };
 const Stack = createStackNavigator<TestStack>();

@@ -1,4 +1,4 @@
-import { DateTime, parseIsoDateTime } from '../datetime';
+import { DateTime, parseIsoDateTime } from '../Model/codec/datetime';
 
 export interface DateProbe {
   parse: string[];
