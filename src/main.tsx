@@ -5,7 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { brandcolor } from './constant';
-import { AppStack } from './navigation/stack';
+import { AppStack } from './stack';
 import { appTitle, navigationTheme, scaledTextTheme, TextThemeContext } from './navigation/theme';
 import { openKeyValueStore } from './platform/keyvalue';
 import { debugLog } from './platform/log';

@@ -1,21 +1,21 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { brandcolor } from '../constant';
-import { MainScreenpage } from '../MainScreen/mainscreen';
-import { SearchMatchButtonSheet } from '../Pages/Homepage/SearchSheet/searchmatchbuttonsheet';
-import { LeaguedetailsPage } from '../Pages/League/leaguedetails';
-import { MatchDetails } from '../Pages/Match_Details/match_details';
-import { MatchPage } from '../Pages/MatchPage/match';
-import { PlayerPage } from '../Pages/Player/player';
-import { textPageOptions } from '../Pages/Setting/textpageoptions';
-import { AboutPage, FaqPage, HelpPage, Privecy, SecurityPage } from '../Pages/Setting/textpages';
-import { TeamFixturePage } from '../Pages/TeamFixture/teamfixture';
-import { VideoPlayer2 } from '../Pages/Video_View/videopayer2';
-import { WebViewPage } from '../Pages/Webview/webview';
-import { SplashScreen } from '../Splash/splash';
-import type { RootStackParamList, RouteName } from './routes';
-import { slideInRoutes } from './routes';
+import { brandcolor } from './constant';
+import { MainScreenpage } from './MainScreen/mainscreen';
+import { SearchMatchButtonSheet } from './Pages/Homepage/SearchSheet/searchmatchbuttonsheet';
+import { LeaguedetailsPage } from './Pages/League/leaguedetails';
+import { MatchDetails } from './Pages/Match_Details/match_details';
+import { MatchPage } from './Pages/MatchPage/match';
+import { PlayerPage } from './Pages/Player/player';
+import { textPageOptions } from './Pages/Setting/textpageoptions';
+import { AboutPage, FaqPage, HelpPage, Privecy, SecurityPage } from './Pages/Setting/textpages';
+import { TeamFixturePage } from './Pages/TeamFixture/teamfixture';
+import { VideoPlayer2 } from './Pages/Video_View/videopayer2';
+import { WebViewPage } from './Pages/Webview/webview';
+import { SplashScreen } from './Splash/splash';
+import type { RootStackParamList, RouteName } from './navigation/routes';
+import { slideInRoutes } from './navigation/routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
