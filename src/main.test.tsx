@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { fakeTransport } from './testsupport/faketransport';
+import { fakeTransport } from './testsupport/fakeservice';
 import { main } from './main';
 import { forgetOpenedKeyValueStores, keyValueStore } from './platform/keyvalue';
 import { resetAppStoreRegistry } from './Provider/registry';

@@ -1,12 +1,8 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { matchlistFromJson } from '../Model/MAtchlist/matchlist';
+import { readSample } from '../testsupport/samples';
 import { Leaguematch } from './leaguemathc';
 
-const matches = matchlistFromJson(
-  readFileSync(join(__dirname, '../../fixtures/samples/fixtures_list/3.json'), 'utf8'),
-);
+const matches = matchlistFromJson(readSample('fixtures_list/3.json'));
 
 describe('Leaguematch', () => {
   it('holds the league id and the very records it was given, in order', () => {

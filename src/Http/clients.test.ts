@@ -1,5 +1,3 @@
-import * as fs from 'fs';
-import * as path from 'path';
 import { captureLog } from '../platform/log';
 import { overrideSettings } from '../platform/settings';
 import { HttpAds } from './ads';
@@ -22,14 +20,14 @@ import { HttpteamFixture } from './teamfixture';
 import { HttpTopscore } from './top_score';
 import { HttpTransfer } from './transfer';
 import { HttpTrophy } from './trophy';
-import { fakeTransport, type FakeAnswer, type SentRequest } from '../testsupport/faketransport';
+import { type FakeAnswer, fakeTransport, type SentRequest } from '../testsupport/fakeservice';
+import { readSample } from '../testsupport/samples';
 
 const MAINURL = 'https://data.test/v3';
 const TOKEN = 'tok-7f3a9c';
 const CONFIG = 'https://config.test';
 
-const samples = path.join(__dirname, '../../fixtures/samples');
-const sample = (file: string) => fs.readFileSync(path.join(samples, file), 'utf8');
+const sample = (file: string) => readSample(file);
 
 let restoreSettings: () => void;
 let transport: { sent: SentRequest[]; restore: () => void } | null = null;

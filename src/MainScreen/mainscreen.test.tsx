@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { BackHandler, Dimensions, Text } from 'react-native';
 
 import { brandcolor } from '../constant';
-import { fakeTransport } from '../testsupport/faketransport';
+import { fakeTransport } from '../testsupport/fakeservice';
 import { scaledTextTheme, TextThemeContext } from '../navigation/theme';
 import { google } from '../platform/ads/google';
 import { requestImmediateUpdate } from '../platform/inappupdate';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeTransport, type FakeAnswer } from '../testsupport/faketransport';
+import { type FakeAnswer, fakeTransport } from '../testsupport/fakeservice';
 import { MyApp } from '../main';
 import { createScaler } from '../platform/scale';
 import { StoreRegistry } from '../Provider/registry';

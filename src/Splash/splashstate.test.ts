@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { fakeTransport, type FakeAnswer, type SentRequest } from '../testsupport/faketransport';
+import { type FakeAnswer, fakeTransport, type SentRequest } from '../testsupport/fakeservice';
 import { facebook } from '../platform/ads/facebook';
 import { google } from '../platform/ads/google';
 import type { FullScreenAd, FullScreenLoadCallbacks } from '../platform/ads/types';

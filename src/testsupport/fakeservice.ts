@@ -1,4 +1,36 @@
-import { setHttpTransport, standardReasonPhrase } from '../platform/http';
+import { setHttpTransport, standardReasonPhrase, type HttpResponse } from '../platform/http';
+
+export interface SentRequest {
+  url: string;
+  headers: Readonly<Record<string, string>>;
+}
+
+export interface FakeAnswer {
+  status?: number;
+  reasonPhrase?: string;
+  contentType?: string;
+  body?: string | Uint8Array;
+}
+
+/** Test transport behind the real clients: records every request and answers through `answer`. */
+export function fakeTransport(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+  const sent: SentRequest[] = [];
+  const restore = setHttpTransport(async (url, headers) => {
+    const request = { url, headers: { ...headers } };
+    sent.push(request);
+    const a = await answer(request);
+    const status = a.status ?? 200;
+    const body = a.body ?? '';
+    const response: HttpResponse = {
+      status,
+      reasonPhrase: a.reasonPhrase ?? standardReasonPhrase(status),
+      headers: a.contentType === undefined ? {} : { 'content-type': a.contentType },
+      body: typeof body === 'string' ? new TextEncoder().encode(body) : body,
+    };
+    return response;
+  });
+  return { sent, restore };
+}
 
 /** One answer of the fake service. */
 export interface Reply {
@@ -17,7 +49,7 @@ export interface Held {
 type Route = () => Promise<Reply>;
 
 /**
- * Stands in for the data service and the configuration server behind the real clients: it
+ * Stands in for the data service and the configuration server on the fake transport: it
  * answers by path, and a held path waits until the test releases it, so tests choose the order
  * in which answers arrive.
  */
@@ -25,10 +57,9 @@ export function fakeService() {
   const routes = new Map<string, Route[]>();
   const fixed = new Map<string, Reply>();
   const requests: string[] = [];
-  const encoder = new TextEncoder();
   const watchers: { path: string; resolve: () => void }[] = [];
 
-  const restore = setHttpTransport(async (url) => {
+  const transport = fakeTransport(async ({ url }) => {
     const path = new URL(url).pathname;
     requests.push(path);
     for (const w of watchers.filter((w) => w.path === path)) {
@@ -37,12 +68,10 @@ export function fakeService() {
     }
     const queued = routes.get(path)?.shift();
     const reply = queued ? await queued() : (fixed.get(path) ?? { status: 404, body: '' });
-    const status = reply.status ?? 200;
     return {
-      status,
-      reasonPhrase: standardReasonPhrase(status),
-      headers: { 'content-type': 'application/json; charset=utf-8' },
-      body: encoder.encode(reply.body ?? ''),
+      status: reply.status,
+      contentType: 'application/json; charset=utf-8',
+      body: reply.body,
     };
   });
 
@@ -80,7 +109,7 @@ export function fakeService() {
     breakNext(path: string, error = new Error('connection refused')): void {
       enqueue(path, () => Promise.reject(error));
     },
-    close: restore,
+    close: transport.restore,
   };
 }
 

@@ -1,84 +1,30 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { Text, View } from 'react-native';
 
 import { closeFavouriteleagueDb } from '../DB/Favourite_match/favouriteleaguedb';
-import { PlaceholderScreen } from './placeholder';
 import type { RootStackParamList } from '../navigation/routes';
+import { LeaguedetailsPage } from '../Pages/League/leaguedetails';
+import { MatchDetails } from '../Pages/Match_Details/match_details';
+import { MatchPage } from '../Pages/MatchPage/match';
+import { PlayerPage } from '../Pages/Player/player';
+import { SearchMatchButtonSheet } from '../Pages/Homepage/SearchSheet/searchmatchbuttonsheet';
+import { textPageOptions } from '../Pages/Setting/textpageoptions';
+import { AboutPage, FaqPage, HelpPage, Privecy, SecurityPage } from '../Pages/Setting/textpages';
+import { TeamFixturePage } from '../Pages/TeamFixture/teamfixture';
+import { VideoPlayer2 } from '../Pages/Video_View/videopayer2';
+import { WebViewPage } from '../Pages/Webview/webview';
 import { captureLog } from '../platform/log';
 import { overrideSettings } from '../platform/settings';
 import { useTemporarySqlite } from '../platform/sqlite/betterSqliteDriver';
 import { StoreRegistry, StoreRegistryProvider } from '../Provider';
 import { fakeService, type FakeService } from './fakeservice';
-import { MatchPage } from '../Pages/MatchPage/match';
-import { SearchMatchButtonSheet } from '../Pages/Homepage/SearchSheet/searchmatchbuttonsheet';
+import { PlaceholderScreen } from './placeholder';
 
-/** What a page test sets of a match; everything else gets a plain value. */
-export interface PageMatch {
-  id: number;
-  league?: number;
-  leaguename?: string;
-  season?: number;
-  short?: string;
-  elapsed?: number | null;
-  /** Kick-off as an ISO-8601 text; the timestamp follows from it. */
-  date?: string;
-  home?: string;
-  away?: string;
-  goals?: { home: number | null; away: number | null } | null;
-}
-
-function matchJson(m: PageMatch): object {
-  const league = m.league ?? 39;
-  const date = m.date ?? '2024-12-01T11:00:00+00:00';
-  const nogoals = { home: null, away: null };
-  return {
-    fixture: {
-      id: m.id,
-      referee: null,
-      timezone: 'UTC',
-      date,
-      timestamp: Math.trunc(Date.parse(date) / 1000),
-      periods: { first: null, second: null },
-      venue: { id: 1, name: 'Ground', city: 'Town' },
-      status: { long: 'Some status', short: m.short ?? 'NS', elapsed: m.elapsed ?? null },
-    },
-    league: {
-      id: league,
-      name: m.leaguename ?? `League ${league}`,
-      country: 'England',
-      logo: `https://img.test/league${league}.png`,
-      flag: null,
-      season: m.season ?? 2024,
-      round: 'Round 1',
-    },
-    teams: {
-      home: { id: m.id * 10, name: m.home ?? `Home ${m.id}`, logo: 'https://img.test/h.png' },
-      away: { id: m.id * 10 + 1, name: m.away ?? `Away ${m.id}`, logo: 'https://img.test/a.png' },
-    },
-    goals: m.goals === undefined || m.goals === null ? nogoals : m.goals,
-    score: { halftime: nogoals, fulltime: nogoals, extratime: nogoals, penalty: nogoals },
-  };
-}
-
-/** A match-list body as the data service sends it. */
-export function bodyOf(...matches: PageMatch[]): string {
-  return JSON.stringify(matches.map(matchJson));
-}
-
-/** A body of the current leagues, one per name, with ids from 100 up. */
-export function leaguesBody(...names: string[]): string {
-  return JSON.stringify(
-    names.map((name, i) => ({
-      league: { id: 100 + i, name, type: 'League', logo: `https://img.test/l${i}.png` },
-      country: { name: 'Land', code: null, flag: null },
-      seasons: [{ year: 2024, current: true }],
-    })),
-  );
-}
-
-export const configDir = '/apps/morvick_inc/kelvara_update';
+// The one harness of the screen tests: a fresh run per test, and screens drawn in a real stack
+// navigator whose other screens are the app's own or placeholders showing their values.
 
 /**
  * Fakes the clock for `Date` alone, set to `now`: the screens' own timers, the navigator's
@@ -130,8 +76,62 @@ export function pageTestRun() {
   return run;
 }
 
-type TestStack = RootStackParamList & { Under: undefined };
+/** Draws `ui` and lets the icons' asynchronous font load settle before the test looks. */
+export async function renderSettled(ui: ReactElement) {
+  const view = render(ui);
+  await act(async () => {});
+  return view;
+}
+
+type TestStack = RootStackParamList & { Under: undefined; First: undefined };
+type ScreenName = keyof TestStack;
 const Stack = createStackNavigator<TestStack>();
+
+interface TestScreen {
+  name: ScreenName;
+  component: ComponentType<never>;
+  options?: StackNavigationOptions;
+  initialParams?: object;
+}
+
+interface StackOptions {
+  registry?: StoreRegistry;
+  initialRouteName?: ScreenName;
+  screenOptions?: StackNavigationOptions;
+}
+
+/** Draws `screens` in a real stack navigator under `registry`, the first of them on top. */
+async function renderStack(screens: TestScreen[], options: StackOptions = {}) {
+  const registry = options.registry ?? new StoreRegistry();
+  const navigation = createNavigationContainerRef<TestStack>();
+  const view = await renderSettled(
+    <StoreRegistryProvider registry={registry}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={options.initialRouteName}
+          screenOptions={{ headerShown: false, ...options.screenOptions }}
+        >
+          {screens.map(({ name, component, options: screenOptions, initialParams }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType}
+              options={screenOptions}
+              initialParams={initialParams as undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreRegistryProvider>,
+  );
+  return { ...view, navigation, registry };
+}
+
+/** A placeholder for each of `names`, showing the values it was opened with. */
+const placeholders = (...names: ScreenName[]): TestScreen[] =>
+  names.map((name) => ({ name, component: PlaceholderScreen as ComponentType<never> }));
+
+const under = (ui: ReactElement): TestScreen => ({ name: 'Under', component: () => ui });
 
 export interface PagesOptions {
   registry?: StoreRegistry;
@@ -142,36 +142,143 @@ export interface PagesOptions {
 }
 
 /**
- * Draws `First` as the first screen of a real stack navigator that also holds the search sheet,
- * the results page and placeholders of the match and league screens.
+ * Draws `First` as the first screen of a stack that also holds the search sheet, the results
+ * page and placeholders of the match and league screens.
  */
-export async function renderPages(First: ComponentType<never>, options: PagesOptions = {}) {
-  const navigation = createNavigationContainerRef<TestStack>();
-  const view = render(
-    <StoreRegistryProvider registry={options.registry ?? new StoreRegistry()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="Under"
-            component={First as ComponentType}
-            initialParams={options.params as undefined}
-          />
-          <Stack.Screen
-            name="SearchMatchButtonSheet"
-            component={SearchMatchButtonSheet}
-            options={{ presentation: 'transparentModal' }}
-          />
-          <Stack.Screen
-            name="MatchPage"
-            component={options.realMatchPage ? MatchPage : PlaceholderScreen}
-          />
-          <Stack.Screen name="MatchDetails" component={PlaceholderScreen} />
-          <Stack.Screen name="LeaguedetailsPage" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreRegistryProvider>,
+export function renderPages(First: ComponentType<never>, options: PagesOptions = {}) {
+  return renderStack(
+    [
+      { name: 'Under', component: First, initialParams: options.params },
+      {
+        name: 'SearchMatchButtonSheet',
+        component: SearchMatchButtonSheet,
+        options: { presentation: 'transparentModal' },
+      },
+      options.realMatchPage
+        ? { name: 'MatchPage', component: MatchPage }
+        : placeholders('MatchPage')[0]!,
+      ...placeholders('MatchDetails', 'LeaguedetailsPage'),
+    ],
+    { registry: options.registry },
   );
-  // Icons load their font asynchronously: let that settle before the test looks.
-  await act(async () => {});
-  return { ...view, navigation };
+}
+
+/** Draws `ui` as the first screen of a stack whose match and league screens are placeholders. */
+export function renderInApp(ui: ReactElement, registry?: StoreRegistry) {
+  return renderStack([under(ui), ...placeholders('MatchDetails', 'LeaguedetailsPage')], {
+    registry,
+  });
+}
+
+/**
+ * Draws `ui` as the first screen of a stack whose league screen is the real one (or, with
+ * `placeholderLeague`, shows its values) and whose match, team and player screens show theirs.
+ */
+export function renderLeagueStack(
+  ui: ReactElement,
+  {
+    registry,
+    placeholderLeague = false,
+  }: { registry?: StoreRegistry; placeholderLeague?: boolean } = {},
+) {
+  return renderStack(
+    [
+      under(ui),
+      placeholderLeague
+        ? placeholders('LeaguedetailsPage')[0]!
+        : { name: 'LeaguedetailsPage', component: LeaguedetailsPage },
+      ...placeholders('MatchDetails', 'TeamFixturePage', 'PlayerPage'),
+    ],
+    { registry },
+  );
+}
+
+/** Opens the match screen of `fixtureid` over a plain first screen; its team screen is a placeholder. */
+export async function openMatchDetails(fixtureid: number, registry = new StoreRegistry()) {
+  const view = await renderStack(
+    [
+      under(<Text>under</Text>),
+      { name: 'MatchDetails', component: MatchDetails },
+      ...placeholders('TeamFixturePage'),
+    ],
+    { registry },
+  );
+  await act(async () => view.navigation.navigate('MatchDetails', { fixtureid }));
+  return view;
+}
+
+/** Draws one tab page alone under `registry`. */
+export function renderTab(ui: ReactElement, registry = new StoreRegistry()) {
+  return renderSettled(<StoreRegistryProvider registry={registry}>{ui}</StoreRegistryProvider>);
+}
+
+type DetailScreen = 'TeamFixturePage' | 'PlayerPage';
+
+/**
+ * Opens the team or the player screen as the first screen of a stack that also holds the other
+ * of the two and placeholders of the match and league screens.
+ */
+export function openDetail<K extends DetailScreen>(
+  name: K,
+  params: RootStackParamList[K],
+  registry?: StoreRegistry,
+) {
+  const paramsOf = (screen: DetailScreen) => (screen === name ? (params as object) : undefined);
+  return renderStack(
+    [
+      {
+        name: 'TeamFixturePage',
+        component: TeamFixturePage,
+        initialParams: paramsOf('TeamFixturePage'),
+      },
+      { name: 'PlayerPage', component: PlayerPage, initialParams: paramsOf('PlayerPage') },
+      ...placeholders('MatchDetails', 'LeaguedetailsPage'),
+    ],
+    { registry, initialRouteName: name },
+  );
+}
+
+type Opened =
+  | { name: 'VideoPlayer2'; params: RootStackParamList['VideoPlayer2'] }
+  | { name: 'WebViewPage'; params: RootStackParamList['WebViewPage'] };
+
+/**
+ * Opens one stream page over another screen of a stack; the returned navigation stands for the
+ * system back key.
+ */
+export async function openStreamPage(page: Opened, registry?: StoreRegistry) {
+  const view = await renderStack(
+    [
+      under(<View testID="under" />),
+      { name: 'VideoPlayer2', component: VideoPlayer2 },
+      { name: 'WebViewPage', component: WebViewPage },
+    ],
+    { registry, screenOptions: { animation: 'none' } },
+  );
+  await act(async () => {
+    if (page.name === 'VideoPlayer2') view.navigation.navigate('VideoPlayer2', page.params);
+    else view.navigation.navigate('WebViewPage', page.params);
+  });
+  return view;
+}
+
+/** The screen on top of the stack. */
+export function currentScreen(navigation: { getCurrentRoute(): { name: string } | undefined }) {
+  return navigation.getCurrentRoute()?.name;
+}
+
+/** Draws `First` in a stack that also holds the five settings text pages. */
+export function renderWithTextPages(First: ComponentType<never>, registry?: StoreRegistry) {
+  const pages = { SecurityPage, Privecy, HelpPage, AboutPage, FaqPage };
+  return renderStack(
+    [
+      { name: 'First', component: First },
+      ...Object.entries(pages).map(([name, component]) => ({
+        name: name as keyof typeof pages,
+        component,
+        options: textPageOptions(name as keyof typeof pages),
+      })),
+    ],
+    { registry, screenOptions: { animation: 'none' } },
+  );
 }

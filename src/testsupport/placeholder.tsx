@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { brandcolor } from '../constant';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 
-/** Stands for a screen that is not built yet: shows what it was opened with. */
+/** Stands for a screen a test does not draw: shows what it was opened with. */
 export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList, RouteName>) {
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (
@@ -20,20 +19,6 @@ export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList
   );
 }
 
-/** Stands for a page of the main screen that is not built yet: its app bar and an empty body. */
-export function PlaceholderPage({ title }: { title: string }) {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={styles.frame}>
-      <View style={[styles.appbar, { paddingTop: top }]}>
-        <Text style={styles.appbarTitle} accessibilityRole="header">
-          {title}
-        </Text>
-      </View>
-    </View>
-  );
-}
-
 function describe(value: unknown): string {
   if (value === null || value === undefined) return 'none';
   if (typeof value === 'object') return 'a record';
@@ -41,9 +26,6 @@ function describe(value: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: brandcolor },
-  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  appbarTitle: { color: 'white', fontSize: 20, fontWeight: '500' },
   page: { flex: 1, backgroundColor: brandcolor, padding: 16, gap: 8 },
   title: { color: 'white', fontSize: 20, fontWeight: '600' },
   value: { color: 'white', fontSize: 16 },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Leaguematch } from '../../Custom_Model/leaguemathc';
 import { captureLog } from '../../platform/log';
 import { groupOf, type MatchShape, matchesOf } from '../../testsupport/matches';
-import { renderInApp } from '../../testsupport/renderinapp';
+import { renderInApp } from '../../testsupport/harness';
 import { FixtureMatchBox } from './fixturematchbox';
 import { kickoffline } from './kickoff';
 import { LeagueGroupCard } from './leaguegroupcard';

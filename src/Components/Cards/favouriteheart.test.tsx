@@ -11,9 +11,8 @@ import { overrideSettings } from '../../platform/settings';
 import { useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
 import { StoreRegistry, useWatchedStore, type ViewContext } from '../../Provider';
 import { fakeService, type FakeService } from '../../testsupport/fakeservice';
-import { matchBody } from '../../testsupport/storematches';
-import { groupOf } from '../../testsupport/matches';
-import { renderInApp } from '../../testsupport/renderinapp';
+import { renderInApp } from '../../testsupport/harness';
+import { groupOf, matchesBody } from '../../testsupport/matches';
 import { LeagueGroupCard } from './leaguegroupcard';
 import { LeagueGroupList } from './leaguegrouplist';
 
@@ -138,12 +137,12 @@ describe('group order after a heart tap', () => {
 
   it('moves the league first on the next load', async () => {
     service.answer('/fixtures/live', {
-      body: matchBody([
+      body: matchesBody(
         { id: 1, league: 39 },
         { id: 2, league: 140 },
         { id: 3, league: 78 },
         { id: 4, league: 140 },
-      ]),
+      ),
     });
     const store = registry.lookup('MatchProvider');
     await store.getlivematch(screenopen);

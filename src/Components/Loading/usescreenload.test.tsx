@@ -15,7 +15,7 @@ import {
   useWatchedStore,
 } from '../../Provider';
 import { fakeService } from '../../testsupport/fakeservice';
-import { matchBody } from '../../testsupport/storematches';
+import { matchesBody } from '../../testsupport/matches';
 import { LoadingBody } from './loadingbody';
 import { useScreenLoad } from './usescreenload';
 
@@ -207,10 +207,7 @@ describe('with the data store behind it', () => {
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
 
     service.answer('/fixtures/live', {
-      body: matchBody([
-        { id: 1, league: 39 },
-        { id: 2, league: 140 },
-      ]),
+      body: matchesBody({ id: 1, league: 39 }, { id: 2, league: 140 }),
     });
     fireEvent.press(screen.getByText('Retry'));
     expect(spinner()).toBeTruthy();

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderSettled } from '../../testsupport/rendersettled';
+import { renderSettled } from '../../testsupport/harness';
 import { weektitle } from './weekdays';
 import { WeekStrip, weekstripmarks } from './weekstrip';
 

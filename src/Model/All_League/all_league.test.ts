@@ -1,9 +1,5 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { allleagueFromJson } from './all_league';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -24,14 +20,11 @@ function body(edit: (l: Json) => void = () => {}): string {
 const UNREAD = new Set(['start', 'end', 'coverage']);
 
 describe('allleagueFromJson', () => {
-  it.each(readdirSync(join(samples, 'current_leagues')))(
-    'decodes the real answer current_leagues/%s',
-    (file) => {
-      const text = readFileSync(join(samples, 'current_leagues', file), 'utf8');
-      const source = JSON.parse(text, (key, value) => (UNREAD.has(key) ? undefined : value));
-      expect(allleagueFromJson(text).map((l) => l.toJson())).toEqual(source);
-    },
-  );
+  it.each(samplesIn('current_leagues'))('decodes the real answer current_leagues/%s', (file) => {
+    const text = readSample('current_leagues', file);
+    const source = JSON.parse(text, (key, value) => (UNREAD.has(key) ? undefined : value));
+    expect(allleagueFromJson(text).map((l) => l.toJson())).toEqual(source);
+  });
 
   it.each<[string, (l: Json) => void, (r: Json) => unknown, unknown]>([
     [

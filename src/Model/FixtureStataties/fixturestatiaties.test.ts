@@ -1,6 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { DecodeError } from '../codec';
 import { bodyOf, edit, errorPath, valueAt } from '../../testsupport/bodyedit';
 import { matchstatisticsFromJson, type Matchstatistics } from '../Statistics/match_statistics';
@@ -11,9 +8,7 @@ import {
   refusedBodies,
   refusedEdits,
 } from '../../testsupport/statisticsbodies';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample } from '../../testsupport/samples';
 
 describe('fixtureStatiatiesFromJson', () => {
   it('gives a complete block back unchanged through toJson, keys in table order', () => {
@@ -57,13 +52,13 @@ describe('fixtureStatiatiesFromJson', () => {
     '_filtered/fixture_statistics/2.json',
     '_edited/fixture_statistics/1.json',
   ])('decodes %s and gives it back through toJson', (file) => {
-    const text = read(file);
+    const text = readSample(file);
     const list = fixtureStatiatiesFromJson(text);
     expect(JSON.stringify(list.map((s) => s.toJson()))).toBe(JSON.stringify(JSON.parse(text)));
   });
 
   it('decodes a body to the same values as the summary tab records, as a type of its own', () => {
-    const text = read('fixture_statistics/1.json');
+    const text = readSample('fixture_statistics/1.json');
     const mine = fixtureStatiatiesFromJson(text);
     const summary: Matchstatistics[] = matchstatisticsFromJson(text);
     expect(mine.map((s) => s.toJson())).toEqual(summary.map((s) => s.toJson()));

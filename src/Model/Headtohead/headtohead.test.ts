@@ -14,8 +14,7 @@ import {
 import { decodeSeen } from '../../testsupport/datesseen';
 import { inZone } from '../../testsupport/inzone';
 import { headtoheadFromJson } from './headtohead';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesDir } from '../../testsupport/samples';
 
 // Every key of every table, in table order: its toJson must give back the same text.
 const element = {
@@ -168,7 +167,7 @@ describe.each([
 });
 
 describe('real samples', () => {
-  const dir = join(samples, 'head_to_head');
+  const dir = join(samplesDir, 'head_to_head');
 
   it.each(readdirSync(dir))('head_to_head/%s decodes every meeting', (file) => {
     const text = readFileSync(join(dir, file), 'utf8');
@@ -179,7 +178,7 @@ describe('real samples', () => {
   });
 
   it('_edited/head_to_head/1.json is refused: its venue "id" is the text ""', () => {
-    const text = readFileSync(join(samples, '_edited/head_to_head/1.json'), 'utf8');
+    const text = readSample('_edited/head_to_head/1.json');
     expect(() => headtoheadFromJson(text)).toThrow(
       expect.objectContaining({ name: 'DecodeError', path: '$[0].fixture.venue.id' }),
     );

@@ -1,6 +1,3 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { DecodeError } from '../codec';
 import {
   bodyOf,
@@ -12,9 +9,7 @@ import {
   type JsonPath,
 } from '../../testsupport/bodyedit';
 import { lineupFromJson } from './lineup';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 const player = (id: number, number: number, pos: string, grid: string | null) => ({
   player: { id, name: `Player ${id}`, number, pos, grid },
@@ -106,8 +101,8 @@ describe('toJson', () => {
 });
 
 describe('real samples', () => {
-  it.each(readdirSync(join(samples, 'lineups')))('lineups/%s decodes both teams', (file) => {
-    const text = read(`lineups/${file}`);
+  it.each(samplesIn('lineups'))('lineups/%s decodes both teams', (file) => {
+    const text = readSample(`lineups/${file}`);
     const raw = JSON.parse(text) as {
       team: { id: number };
       formation: string;
@@ -126,13 +121,13 @@ describe('real samples', () => {
   });
 
   it('_filtered/lineups/1.json is refused: it has no "substitutes"', () => {
-    expect(() => lineupFromJson(read('_filtered/lineups/1.json'))).toThrow(
+    expect(() => lineupFromJson(readSample('_filtered/lineups/1.json'))).toThrow(
       expect.objectContaining({ name: 'DecodeError', path: '$[0].substitutes' }),
     );
   });
 
   it('_edited/lineups/1.json decodes: its "" grids are texts and "colors" is not read', () => {
-    const list = lineupFromJson(read('_edited/lineups/1.json'));
+    const list = lineupFromJson(readSample('_edited/lineups/1.json'));
     expect(list).toHaveLength(2);
     expect(list[0]!.substitutes[0]!.player.grid).toBe('');
   });

@@ -4,8 +4,7 @@ import { join } from 'path';
 import { DecodeError, DateTime } from '../codec';
 import { inZone } from '../../testsupport/inzone';
 import { matchlistFromJson } from './matchlist';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesDir } from '../../testsupport/samples';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Path = (string | number)[];
@@ -215,7 +214,7 @@ describe.each([
 });
 
 describe('real samples', () => {
-  const dir = join(samples, 'fixtures_list');
+  const dir = join(samplesDir, 'fixtures_list');
 
   it.each(readdirSync(dir))('fixtures_list/%s decodes every match', (file) => {
     const text = readFileSync(join(dir, file), 'utf8');
@@ -227,7 +226,7 @@ describe('real samples', () => {
   });
 
   it('_edited/fixtures_list/1.json decodes: its "" stand only in goal counts, of any type', () => {
-    const text = readFileSync(join(samples, '_edited/fixtures_list/1.json'), 'utf8');
+    const text = readSample('_edited/fixtures_list/1.json');
     const [m] = matchlistFromJson(text);
     expect(m!.score.extratime.toJson()).toEqual({ home: '', away: '' });
   });

@@ -1,6 +1,3 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { DecodeError, JsonReal } from '../codec';
 import {
   bodyOf,
@@ -12,9 +9,7 @@ import {
   type JsonPath,
 } from '../../testsupport/bodyedit';
 import { matcheventFromJson } from './matchevent';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 // Every key of every table, in table order: its toJson must give back the same text.
 const element = {
@@ -99,13 +94,13 @@ describe('matcheventFromJson refuses', () => {
 describe('real samples', () => {
   // Every key of these bodies is in the tables, so toJson gives each body back as sent. The
   // _filtered body holds only the goals of its match: no rule of these records refuses it.
-  it.each([
-    ...readdirSync(join(samples, 'events')).map((f) => `events/${f}`),
-    '_filtered/events/1.json',
-  ])('%s decodes and gives the body back through toJson', (file) => {
-    const text = read(file);
-    const list = matcheventFromJson(text);
-    expect(list.length).toBeGreaterThan(0);
-    expect(JSON.stringify(list.map((e) => e.toJson()))).toBe(JSON.stringify(JSON.parse(text)));
-  });
+  it.each([...samplesIn('events').map((f) => `events/${f}`), '_filtered/events/1.json'])(
+    '%s decodes and gives the body back through toJson',
+    (file) => {
+      const text = readSample(file);
+      const list = matcheventFromJson(text);
+      expect(list.length).toBeGreaterThan(0);
+      expect(JSON.stringify(list.map((e) => e.toJson()))).toBe(JSON.stringify(JSON.parse(text)));
+    },
+  );
 });

@@ -1,10 +1,5 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { playerFromJson } from './player';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -82,17 +77,17 @@ const PARTS = Object.keys(entry());
 
 describe('playerFromJson on real answers', () => {
   it.each([
-    ...readdirSync(join(samples, 'single_player')).map((f) => `single_player/${f}`),
-    ...readdirSync(join(samples, 'team_players')).map((f) => `team_players/${f}`),
+    ...samplesIn('single_player').map((f) => `single_player/${f}`),
+    ...samplesIn('team_players').map((f) => `team_players/${f}`),
   ])('decodes %s', (file) => {
-    const text = read(file);
+    const text = readSample(file);
     // The birth date is the one key of these answers that the player tables do not read.
     const source = JSON.parse(text, (key, value) => (key === 'date' ? undefined : value));
     expect(playerFromJson(text).map((p) => p.toJson())).toEqual(source);
   });
 
   it('refuses the edited answer whose null goalkeeping counts became empty texts', () => {
-    expect(() => playerFromJson(read('_edited/single_player/1.json'))).toThrow(
+    expect(() => playerFromJson(readSample('_edited/single_player/1.json'))).toThrow(
       expect.objectContaining({ kind: 'type', path: '$[0].statistics[0].goals.saves' }),
     );
   });

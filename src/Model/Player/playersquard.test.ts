@@ -1,9 +1,5 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { playersquadsFromJson } from './playersquard';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -28,8 +24,8 @@ function body(edit: (s: Json) => void = () => {}): string {
 }
 
 describe('playersquadsFromJson', () => {
-  it.each(readdirSync(join(samples, 'squads')))('decodes the real answer squads/%s', (file) => {
-    const text = readFileSync(join(samples, 'squads', file), 'utf8');
+  it.each(samplesIn('squads'))('decodes the real answer squads/%s', (file) => {
+    const text = readSample('squads', file);
     expect(playersquadsFromJson(text).map((s) => s.toJson())).toEqual(JSON.parse(text));
   });
 

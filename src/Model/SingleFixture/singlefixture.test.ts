@@ -14,8 +14,7 @@ import {
 import { inZone } from '../../testsupport/inzone';
 import { decodeSeen } from '../../testsupport/datesseen';
 import { Pos, Type, posValues, singlefixtureFromJson, typeValues } from './singlefixture';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesDir } from '../../testsupport/samples';
 
 const team = (id: number, update: string | null) => ({
   id,
@@ -370,7 +369,7 @@ describe.each([
 });
 
 describe('real samples', () => {
-  const dir = join(samples, 'single_fixture');
+  const dir = join(samplesDir, 'single_fixture');
 
   it.each(readdirSync(dir))('single_fixture/%s decodes, every list complete', (file) => {
     const text = readFileSync(join(dir, file), 'utf8');
@@ -405,7 +404,7 @@ describe('real samples', () => {
   });
 
   it('_edited/single_fixture/1.json is refused: its "score" is an empty object', () => {
-    const text = readFileSync(join(samples, '_edited/single_fixture/1.json'), 'utf8');
+    const text = readSample('_edited/single_fixture/1.json');
     expect(() => singlefixtureFromJson(text)).toThrow(
       expect.objectContaining({ name: 'DecodeError', path: '$[0].score.halftime' }),
     );

@@ -1,11 +1,6 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { useZone } from '../../testsupport/inzone';
 import { standingsFromJson } from './standings';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -66,13 +61,13 @@ const utcUpdate = (key: string, value: unknown) =>
   key === 'update' ? new Date(value as string).toISOString() : value;
 
 describe('standingsFromJson on real answers', () => {
-  it.each(readdirSync(join(samples, 'standings')))('decodes standings/%s', (file) => {
-    const text = read(`standings/${file}`);
+  it.each(samplesIn('standings'))('decodes standings/%s', (file) => {
+    const text = readSample(`standings/${file}`);
     expect(standingsFromJson(text).map((s) => s.toJson())).toEqual(JSON.parse(text, utcUpdate));
   });
 
   it('accepts the edited answer: its empty descriptions are still texts', () => {
-    const text = read('_edited/standings/1.json');
+    const text = readSample('_edited/standings/1.json');
     const [first] = standingsFromJson(text);
     expect(first!.league.standings[0]!.map((r) => r.description)).toContain('');
     expect(standingsFromJson(text).map((s) => s.toJson())).toEqual(JSON.parse(text, utcUpdate));

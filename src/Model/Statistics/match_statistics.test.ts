@@ -1,6 +1,3 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { DecodeError } from '../codec';
 import { bodyOf, edit, errorPath, valueAt } from '../../testsupport/bodyedit';
 import { matchstatisticsFromJson } from './match_statistics';
@@ -10,9 +7,7 @@ import {
   refusedBodies,
   refusedEdits,
 } from '../../testsupport/statisticsbodies';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample } from '../../testsupport/samples';
 
 describe('matchstatisticsFromJson', () => {
   it('gives a complete block back unchanged through toJson, keys in table order', () => {
@@ -56,7 +51,7 @@ describe('matchstatisticsFromJson', () => {
     '_filtered/fixture_statistics/2.json',
     '_edited/fixture_statistics/1.json',
   ])('decodes %s and gives it back through toJson', (file) => {
-    const text = read(file);
+    const text = readSample(file);
     const list = matchstatisticsFromJson(text);
     expect(JSON.stringify(list.map((s) => s.toJson()))).toBe(JSON.stringify(JSON.parse(text)));
   });

@@ -1,10 +1,5 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { teamstatisticsFromJson } from './team_statiaties';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -15,7 +10,7 @@ const steps = (path: string) => path.split('.');
 
 /** A real team's statistics whose value at `path` (named as decode errors name it) is replaced. */
 function body(path?: string, value?: unknown): string {
-  const root = JSON.parse(read('team_statistics/4.json')) as Json;
+  const root = JSON.parse(readSample('team_statistics/4.json')) as Json;
   if (path !== undefined) {
     const keys = steps(path);
     const last = keys.pop()!;
@@ -32,8 +27,8 @@ const range = (total: number | null) => ({
 });
 
 describe('teamstatisticsFromJson on real answers', () => {
-  it.each(readdirSync(join(samples, 'team_statistics')))('decodes team_statistics/%s', (file) => {
-    const text = read(`team_statistics/${file}`);
+  it.each(samplesIn('team_statistics'))('decodes team_statistics/%s', (file) => {
+    const text = readSample(`team_statistics/${file}`);
     expect(teamstatisticsFromJson(text).toJson()).toEqual(JSON.parse(text));
   });
 });

@@ -1,10 +1,6 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { parseJson, type JsonObject } from '../codec';
 import { Teaminformation } from './teaminformation';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -35,18 +31,15 @@ const venue = {
 const decode = (text: string) => Teaminformation.fromJson(parseJson(text) as JsonObject);
 
 describe('Teaminformation.fromJson', () => {
-  it.each(readdirSync(join(samples, 'team_info')))(
-    'decodes the first element of team_info/%s',
-    (file) => {
-      const text = readFileSync(join(samples, 'team_info', file), 'utf8');
-      const first = (parseJson(text) as JsonObject[])[0]!;
-      const source = (JSON.parse(text) as Json[])[0]!;
-      expect(Teaminformation.fromJson(first).toJson()).toEqual({
-        team: { ...nulls(TEAM_KEYS), ...source.team },
-        venue: { ...nulls(VENUE_KEYS), ...source.venue },
-      });
-    },
-  );
+  it.each(samplesIn('team_info'))('decodes the first element of team_info/%s', (file) => {
+    const text = readSample('team_info', file);
+    const first = (parseJson(text) as JsonObject[])[0]!;
+    const source = (JSON.parse(text) as Json[])[0]!;
+    expect(Teaminformation.fromJson(first).toJson()).toEqual({
+      team: { ...nulls(TEAM_KEYS), ...source.team },
+      venue: { ...nulls(VENUE_KEYS), ...source.venue },
+    });
+  });
 
   it.each<[string, Json, Json]>([
     ['both parts', { team, venue }, { team, venue }],

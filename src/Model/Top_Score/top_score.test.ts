@@ -1,11 +1,6 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { useZone } from '../../testsupport/inzone';
 import { topScoreFromJson } from './top_score';
-
-const samples = join(__dirname, '../../../fixtures/samples');
-const read = (file: string) => readFileSync(join(samples, file), 'utf8');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -82,14 +77,14 @@ const pick = (record: unknown, path: string): unknown =>
 const PARTS = Object.keys(entry());
 
 describe('topScoreFromJson on real answers', () => {
-  it.each(readdirSync(join(samples, 'top_scorers')))('decodes top_scorers/%s', (file) => {
-    const text = read(`top_scorers/${file}`);
+  it.each(samplesIn('top_scorers'))('decodes top_scorers/%s', (file) => {
+    const text = readSample(`top_scorers/${file}`);
     // Every key of these answers is one the tables name, so the records give back all of it.
     expect(topScoreFromJson(text).map((s) => s.toJson())).toEqual(JSON.parse(text));
   });
 
   it('refuses the edited answer whose null penalty counts became empty texts', () => {
-    expect(() => topScoreFromJson(read('_edited/top_scorers/1.json'))).toThrow(
+    expect(() => topScoreFromJson(readSample('_edited/top_scorers/1.json'))).toThrow(
       expect.objectContaining({ kind: 'type', path: '$[0].statistics[0].penalty.won' }),
     );
   });

@@ -1,10 +1,6 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { useZone } from '../../testsupport/inzone';
 import { transferFromJson } from './transfer';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = Record<string, any>;
 
@@ -28,17 +24,14 @@ function body(edit: (t: Json) => void = () => {}): string {
 }
 
 describe('transferFromJson', () => {
-  it.each(readdirSync(join(samples, 'transfers')))(
-    'decodes the real answer transfers/%s',
-    (file) => {
-      const text = readFileSync(join(samples, 'transfers', file), 'utf8');
-      // The service writes "update" with a +00:00 offset; it comes back as the same instant in UTC.
-      const source = JSON.parse(text, (key, value) =>
-        key === 'update' ? new Date(value).toISOString() : value,
-      );
-      expect(transferFromJson(text).map((t) => t.toJson())).toEqual(source);
-    },
-  );
+  it.each(samplesIn('transfers'))('decodes the real answer transfers/%s', (file) => {
+    const text = readSample('transfers', file);
+    // The service writes "update" with a +00:00 offset; it comes back as the same instant in UTC.
+    const source = JSON.parse(text, (key, value) =>
+      key === 'update' ? new Date(value).toISOString() : value,
+    );
+    expect(transferFromJson(text).map((t) => t.toJson())).toEqual(source);
+  });
 
   it.each<[string, (t: Json) => void, (r: Json) => unknown, unknown]>([
     ['an empty transfer list', (t) => (t.transfers = []), (r) => r.transfers, []],

@@ -1,15 +1,11 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { trophiFromJson } from './trophi';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 const trophy = { league: 'Bundesliga', country: 'Germany', season: '2022/2023', place: 'Winner' };
 
 describe('trophiFromJson', () => {
-  it.each(readdirSync(join(samples, 'trophies')))('decodes the real answer trophies/%s', (file) => {
-    const text = readFileSync(join(samples, 'trophies', file), 'utf8');
+  it.each(samplesIn('trophies'))('decodes the real answer trophies/%s', (file) => {
+    const text = readSample('trophies', file);
     expect(trophiFromJson(text).map((t) => t.toJson())).toEqual(JSON.parse(text));
   });
 

@@ -17,8 +17,7 @@ import {
 } from './json';
 import { jsonShape } from '../../testsupport/jsonshape';
 import { mutations } from '../../testsupport/mutations';
-
-const samples = join(__dirname, '../../../fixtures/samples');
+import { readSample, samplesDir } from '../../testsupport/samples';
 
 function sampleFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
@@ -208,8 +207,8 @@ describe('the native fast path', () => {
   });
 
   const bodies: [string, string][] = [
-    ...sampleFiles(samples).map((f): [string, string] => [
-      f.slice(samples.length + 1),
+    ...sampleFiles(samplesDir).map((f): [string, string] => [
+      f.slice(samplesDir.length + 1),
       readFileSync(f, 'utf8'),
     ]),
     ['generated day', matchdayBody({ matches: 40 })],
@@ -227,7 +226,7 @@ describe('the native fast path', () => {
   it.each(['fixtures_list/5.json', 'team_statistics/4.json', 'lineups/1.json'].map((f) => [f]))(
     'gives what the careful reader gives on every mutation of %s',
     (file) => {
-      const text = readFileSync(join(samples, file), 'utf8');
+      const text = readSample(file);
       const all = mutations(text, 6, 7);
       for (const m of all) {
         // As text: the deeply nested mutations are too deep for a recursive comparison.

@@ -3,13 +3,9 @@ import { format } from 'date-fns/format';
 
 import { StoreRegistry } from '../../Provider';
 import { HomePage } from './homepage';
-import {
-  bodyOf,
-  configDir,
-  leaguesBody,
-  pageTestRun,
-  renderPages,
-} from '../../testsupport/harness';
+import { configDir, leaguesBody } from '../../testsupport/bodies';
+import { pageTestRun, renderPages } from '../../testsupport/harness';
+import { matchesBody } from '../../testsupport/matches';
 
 const run = pageTestRun();
 
@@ -27,7 +23,7 @@ function answerAll() {
   const p = paths();
   const { service } = run;
   service.answer(p.fixtures, {
-    body: bodyOf(
+    body: matchesBody(
       { id: 1, league: 140, leaguename: 'La Liga' },
       { id: 2, league: 61, leaguename: 'Ligue 1' },
       { id: 3, league: 140, leaguename: 'La Liga', short: 'FT' },
@@ -35,9 +31,12 @@ function answerAll() {
   });
   service.answer(p.featuredFile, { body: '{"leagueid": 39, "season": 2024}' });
   service.answer(p.featured, {
-    body: bodyOf({ id: 20, short: 'FT' }, { id: 21, short: 'NS', date: '2030-01-01T12:00:00Z' }),
+    body: matchesBody(
+      { id: 20, short: 'FT' },
+      { id: 21, short: 'NS', date: '2030-01-01T12:00:00Z' },
+    ),
   });
-  service.answer(p.live, { body: bodyOf({ id: 30, short: '2H', elapsed: 67 }) });
+  service.answer(p.live, { body: matchesBody({ id: 30, short: '2H', elapsed: 67 }) });
   service.answer(p.leagues, { body: leaguesBody('Premier League') });
 }
 
@@ -84,7 +83,7 @@ describe('home page load', () => {
     expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
     await act(async () => run.service.asked(paths().featured));
     expect(spinner()).toBeTruthy();
-    await act(async () => featured.release({ body: bodyOf({ id: 22 }) }));
+    await act(async () => featured.release({ body: matchesBody({ id: 22 }) }));
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('featured-22')).toBeTruthy();
   });
@@ -131,7 +130,7 @@ describe('pull-to-refresh', () => {
     const before = run.service.requests.length;
 
     run.service.answer(paths().fixtures, {
-      body: bodyOf({ id: 9, league: 78, leaguename: 'Bundesliga' }),
+      body: matchesBody({ id: 9, league: 78, leaguename: 'Bundesliga' }),
     });
     const refreshedFixtures = run.service.hold(paths().fixtures);
     const list = screen.getByTestId('home-fixtures');
@@ -142,7 +141,9 @@ describe('pull-to-refresh', () => {
     expect(screen.getByText('England - La Liga')).toBeTruthy();
 
     await act(async () =>
-      refreshedFixtures.release({ body: bodyOf({ id: 9, league: 78, leaguename: 'Bundesliga' }) }),
+      refreshedFixtures.release({
+        body: matchesBody({ id: 9, league: 78, leaguename: 'Bundesliga' }),
+      }),
     );
     expect(await screen.findByText('England - Bundesliga')).toBeTruthy();
     expect(screen.queryByText('England - La Liga')).toBeNull();

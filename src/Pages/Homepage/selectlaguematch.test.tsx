@@ -2,14 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../Provider';
 import { SelectLaguematch } from './selectlaguematch';
-import {
-  bodyOf,
-  configDir,
-  fakeDateOnly,
-  type PageMatch,
-  pageTestRun,
-  renderPages,
-} from '../../testsupport/harness';
+import { configDir } from '../../testsupport/bodies';
+import { fakeDateOnly, pageTestRun, renderPages } from '../../testsupport/harness';
+import { matchesBody, type MatchShape } from '../../testsupport/matches';
 
 const run = pageTestRun();
 
@@ -19,12 +14,12 @@ beforeEach(() => fakeDateOnly(now));
 afterEach(() => jest.useRealTimers());
 
 /** Fills the featured list through the store, as the home page's load does. */
-async function featuredList(featured: PageMatch[], live: PageMatch[]) {
+async function featuredList(featured: MatchShape[], live: MatchShape[]) {
   run.service.answer(`${configDir}/leagues.json`, { body: '{"leagueid": 39, "season": 2024}' });
   run.service.answer('/searchmatchwithoutdate/league=39/season=2024', {
-    body: bodyOf(...featured),
+    body: matchesBody(...featured),
   });
-  run.service.answer('/fixtures/live', { body: bodyOf(...live) });
+  run.service.answer('/fixtures/live', { body: matchesBody(...live) });
   const registry = new StoreRegistry();
   await renderPages(SelectLaguematch, { registry });
   await act(() => registry.lookup('MatchProvider').getjsonleaguematch());

@@ -3,8 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { StoreRegistry } from '../../Provider';
-import { bodyOf, pageTestRun } from '../../testsupport/harness';
-import { renderLeagueStack, standingsBody } from '../../testsupport/leaguestack';
+import { standingsBody } from '../../testsupport/bodies';
+import { pageTestRun, renderLeagueStack } from '../../testsupport/harness';
+import { matchesBody } from '../../testsupport/matches';
 
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
@@ -18,7 +19,7 @@ const topscore = '/topscore/league=140/season=2021';
 
 beforeEach(() => {
   run.service.answer(matches, {
-    body: bodyOf({ id: 1, short: 'NS', league: 140 }, { id: 2, short: 'FT', league: 140 }),
+    body: matchesBody({ id: 1, short: 'NS', league: 140 }, { id: 2, short: 'FT', league: 140 }),
   });
   run.service.answer(standings, { body: standingsBody({ id: 140, season: 2021 }, [[]]) });
   run.service.answer(topscore, { body: '[]' });

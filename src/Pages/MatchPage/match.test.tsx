@@ -6,7 +6,8 @@ import { kickoffline } from '../../Components/Cards';
 import { formatkickoff } from '../../Components/Cards/kickofftime';
 import { inZone } from '../../testsupport/inzone';
 import { StoreRegistry } from '../../Provider';
-import { bodyOf, pageTestRun, renderPages } from '../../testsupport/harness';
+import { pageTestRun, renderPages } from '../../testsupport/harness';
+import { matchesBody } from '../../testsupport/matches';
 import { MatchPage } from './match';
 import { resultkickoffpattern } from './searchresultrow';
 
@@ -53,7 +54,7 @@ describe('the search it runs', () => {
       '/searchmatchbyleague/date=2024-03-09/league=/season=',
     ],
   ])('searches with %s and lists the matches in the order delivered', async (_, params, path) => {
-    run.service.answer(path, { body: bodyOf({ id: 3 }, { id: 1 }, { id: 2 }) });
+    run.service.answer(path, { body: matchesBody({ id: 3 }, { id: 1 }, { id: 2 }) });
     await openResults(params);
     expect(await screen.findByTestId('searchresult-3')).toBeTruthy();
     expect(run.service.requests).toEqual([path]);
@@ -69,7 +70,7 @@ describe('loading', () => {
     const held = run.service.hold(path);
     await openResults(params);
     expect(spinner()).toBeTruthy();
-    await act(async () => held.release({ body: bodyOf({ id: 5 }) }));
+    await act(async () => held.release({ body: matchesBody({ id: 5 }) }));
     expect(spinner()).toBeNull();
     expect(rows()).toEqual(['searchresult-5']);
   });
@@ -91,7 +92,7 @@ describe('loading', () => {
     fail();
     await openResults(params);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    run.service.answer(path, { body: bodyOf({ id: 8 }) });
+    run.service.answer(path, { body: matchesBody({ id: 8 }) });
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('searchresult-8')).toBeTruthy();
   });
@@ -103,7 +104,7 @@ describe('a result row', () => {
 
   it('shows the kick-off over the home name, "VS" and the away name, and opens the match', async () => {
     run.service.answer(path, {
-      body: bodyOf({ id: 4, date: '2023-08-12T15:00:00Z', home: 'Arsenal', away: 'Chelsea' }),
+      body: matchesBody({ id: 4, date: '2023-08-12T15:00:00Z', home: 'Arsenal', away: 'Chelsea' }),
     });
     await openResults(params);
     const row = within(await screen.findByTestId('searchresult-4'));
@@ -133,7 +134,7 @@ describe('ads', () => {
   it('creating the page consults the gate once and shows the banner at the bottom', async () => {
     const store = await freshCounter();
     const path = '/searchmatchwithoutdate/league=39/season=2023';
-    run.service.answer(path, { body: bodyOf({ id: 5 }) });
+    run.service.answer(path, { body: matchesBody({ id: 5 }) });
     const ads = adsWith({
       ads_active: 1,
       ads_click: 1,

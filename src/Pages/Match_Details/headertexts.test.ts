@@ -2,7 +2,7 @@ import { formatkickoff } from '../../Components/Cards/kickofftime';
 import { inZone } from '../../testsupport/inzone';
 import { singlefixtureFromJson } from '../../Model/SingleFixture/singlefixture';
 import { headerkickoffpattern, statusline } from './headertexts';
-import { fixtureBody } from '../../testsupport/matchdetailsstack';
+import { fixtureBody } from '../../testsupport/samples';
 import { valuetext } from './valuetext';
 
 // 2025-06-07 20:30 UTC, a Saturday.

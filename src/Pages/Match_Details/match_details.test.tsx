@@ -3,15 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { kickoffline } from '../../Components/Cards';
-import { pageTestRun } from '../../testsupport/harness';
+import { openMatchDetails, pageTestRun } from '../../testsupport/harness';
+import { FIXTURE, fixtureBody, paths, sample } from '../../testsupport/samples';
 import { headerkickoffpattern } from './headertexts';
-import {
-  FIXTURE,
-  fixtureBody,
-  openMatchDetails,
-  paths,
-  sample,
-} from '../../testsupport/matchdetailsstack';
 
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),

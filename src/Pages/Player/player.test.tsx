@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
-import { pageTestRun } from '../../testsupport/harness';
-import { isSelected, openDetail, spinner, tabLabels, tapTab } from '../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../testsupport/harness';
+import { isSelected, spinner, tabLabels, tapTab } from '../../testsupport/queries';
 
 jest.mock('../../platform/ads/unity', () => jest.requireActual('../../testsupport/fakeadnetworks'));
 

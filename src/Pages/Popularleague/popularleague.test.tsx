@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { configDir, pageTestRun } from '../../testsupport/harness';
-import { openedWith, renderLeagueStack, spinner } from '../../testsupport/leaguestack';
+import { configDir } from '../../testsupport/bodies';
+import { pageTestRun, renderLeagueStack } from '../../testsupport/harness';
+import { openedWith, spinner } from '../../testsupport/queries';
 import { PopularLeaguePage } from './popularleague';
 
 const run = pageTestRun();

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { openStoreReview } from '../../platform/review';
 import { StoreRegistry } from '../../Provider';
-import { pageTestRun } from '../../testsupport/harness';
+import { settingsBody, settingsPath } from '../../testsupport/bodies';
+import { pageTestRun, renderWithTextPages } from '../../testsupport/harness';
 import { SettingPage } from './setting';
-import { settingsBody, settingsPath } from '../../testsupport/settingsbody';
-import { renderWithTextPages } from '../../testsupport/settingstack';
 
 jest.mock('../../platform/review', () => ({ openStoreReview: jest.fn(async () => undefined) }));
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { type Setting, settingFromJson } from '../../Model/Setting/setting';
-import { settingsBody } from '../../testsupport/settingsbody';
-import { renderWithTextPages } from '../../testsupport/settingstack';
+import { settingsBody } from '../../testsupport/bodies';
+import { renderWithTextPages } from '../../testsupport/harness';
 import type { TextPageRoute } from './settingrows';
 
 const Empty = () => <View />;

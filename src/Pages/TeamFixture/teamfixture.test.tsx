@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
-import { bodyOf, pageTestRun } from '../../testsupport/harness';
-import { isSelected, openDetail, spinner, tabLabels, tapTab } from '../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../testsupport/harness';
+import { matchesBody } from '../../testsupport/matches';
+import { isSelected, spinner, tabLabels, tapTab } from '../../testsupport/queries';
 
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
@@ -21,7 +22,7 @@ const paths = {
 
 function answerAll() {
   run.service.answer(paths.fixtures, {
-    body: bodyOf({ id: 1, short: 'NS' }, { id: 2, short: 'FT', goals: { home: 2, away: 1 } }),
+    body: matchesBody({ id: 1, short: 'NS' }, { id: 2, short: 'FT', goals: { home: 2, away: 1 } }),
   });
   run.service.answer(paths.information, { body: '[{"team": {"name": "Town"}, "venue": {}}]' });
   run.service.answer(paths.statistics, { body: '{}' });
@@ -67,7 +68,7 @@ describe('the team screen', () => {
     expect(spinner()).toBeTruthy();
     expect(screen.queryByTestId('teaminformation')).toBeNull();
     await act(async () =>
-      held.release({ body: bodyOf({ id: 3, short: 'NS' }, { id: 4, short: 'NS' }) }),
+      held.release({ body: matchesBody({ id: 3, short: 'NS' }, { id: 4, short: 'NS' }) }),
     );
     expect(spinner()).toBeNull();
     expect(screen.getByTestId('fixturecard-4')).toBeTruthy();

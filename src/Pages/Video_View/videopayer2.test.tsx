@@ -8,7 +8,7 @@ import { fakeAds } from '../../testsupport/fakeadnetworks';
 import type { Ads } from '../../Model/Ads/ads';
 import { CONTROLS_HIDE_AFTER_MS } from './controlsoverlay';
 import { fakeVideo } from '../../testsupport/fakevideo';
-import { currentScreen, openStreamPage } from '../../testsupport/streamstack';
+import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
 
 jest.mock('expo-screen-orientation', () => ({

@@ -7,7 +7,7 @@ import { adsWith, allIds, freshCounter, registryWith } from '../../testsupport/a
 import { fakeAds } from '../../testsupport/fakeadnetworks';
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
-import { currentScreen, openStreamPage } from '../../testsupport/streamstack';
+import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
 import { fakeWebView } from '../../testsupport/fakewebview';
 

@@ -7,7 +7,7 @@ import {
   type SampleService,
 } from '../../../tools/sample-service/server';
 import { freshCounter } from '../../testsupport/ads';
-import { renderInApp } from '../../testsupport/renderinapp';
+import { renderInApp } from '../../testsupport/harness';
 import { weekstripmarks } from '../../Components/WeekStrip';
 import { closeFavouriteleagueDb } from '../../DB/Favourite_match/favouriteleaguedb';
 import { setHttpTransport } from '../../platform/http';

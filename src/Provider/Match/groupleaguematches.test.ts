@@ -1,5 +1,5 @@
 import { matchlistFromJson } from '../../Model/MAtchlist/matchlist';
-import { matchBody, type TestMatch } from '../../testsupport/storematches';
+import { matchesBody, type MatchShape } from '../../testsupport/matches';
 import {
   everyMatch,
   groupleaguematches,
@@ -12,8 +12,8 @@ import {
 type Row = [number, number | null, string | null];
 
 function decode(rows: readonly Row[]) {
-  const tests: TestMatch[] = rows.map(([id, league, short]) => ({ id, league, short }));
-  return matchlistFromJson(matchBody(tests));
+  const tests: MatchShape[] = rows.map(([id, league, short]) => ({ id, league, short }));
+  return matchlistFromJson(matchesBody(...tests));
 }
 
 function favourites(ids: readonly (number | null)[]) {

@@ -1,6 +1,3 @@
-import * as fs from 'fs';
-import * as path from 'path';
-
 import { closeFavouriteleagueDb } from '../../DB/Favourite_match/favouriteleaguedb';
 import { captureLog } from '../../platform/log';
 import { overrideSettings } from '../../platform/settings';
@@ -9,13 +6,13 @@ import { Dvprovider } from '../Db/db';
 import { NoResultError } from '../errors';
 import { fakeService, type FakeService, type Held } from '../../testsupport/fakeservice';
 import { listen } from '../../testsupport/listen';
-import { matchBody, type TestMatch } from '../../testsupport/storematches';
+import { matchesBody, type MatchShape } from '../../testsupport/matches';
 import { ViewClosedError, type ViewContext } from '../viewcontext';
 import { MissingLeagueIdError } from './groupleaguematches';
 import { MatchProvider } from './match';
+import { readSample } from '../../testsupport/samples';
 
-const samples = path.join(__dirname, '../../../fixtures/samples');
-const sample = (name: string) => fs.readFileSync(path.join(samples, `${name}.json`), 'utf8');
+const sample = (name: string) => readSample(`${name}.json`);
 
 const config = {
   settings: '/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json',
@@ -54,7 +51,7 @@ afterEach(async () => {
 
 const open = (): ViewContext => ({ mounted: true });
 const ok = (body: string) => ({ status: 200, body });
-const m = (id: number, league: number | null, short: string | null = 'NS'): TestMatch => ({
+const m = (id: number, league: number | null, short: string | null = 'NS'): MatchShape => ({
   id,
   league,
   short,
@@ -90,14 +87,14 @@ interface GroupingOp {
   looksUpFirst: boolean;
 }
 
-const dayBody = matchBody([
+const dayBody = matchesBody(
   m(1, 40, 'NS'),
   m(2, 20, 'FT'),
   m(3, 10, 'NS'),
   m(4, 20, 'NS'),
   m(5, 40, 'FT'),
-]);
-const otherBody = matchBody([m(90, 99, 'NS'), m(91, 99, 'FT')]);
+);
+const otherBody = matchesBody(m(90, 99, 'NS'), m(91, 99, 'FT'));
 
 const groupingOps: GroupingOp[] = [
   {
@@ -226,7 +223,7 @@ describe.each(groupingOps)('$name', (op) => {
 
   it('a passing match without league id empties the list, notifies and fails', async () => {
     await fillGroupedLists();
-    service.answer(op.path, ok(matchBody([m(1, 5, 'FT'), m(2, null, 'FT'), m(3, null, 'NS')])));
+    service.answer(op.path, ok(matchesBody(m(1, 5, 'FT'), m(2, null, 'FT'), m(3, null, 'NS'))));
     const heard = listen(store, () => store[op.field]);
     await expect(op.call(open())).rejects.toThrow(MissingLeagueIdError);
     expect(heard.seen).toEqual([[]]);
@@ -275,7 +272,7 @@ describe.each(groupingOps)('$name', (op) => {
       reloadStarted();
       return new Promise<void>((resolve) => (finishReload = resolve));
     });
-    service.hold(op.path).release(ok(matchBody([m(7, 70, 'FT')])));
+    service.hold(op.path).release(ok(matchesBody(m(7, 70, 'FT'))));
     service.answer(op.path, ok(dayBody));
 
     const older = op.call(open());
@@ -615,19 +612,19 @@ describe('getjsonleaguematch', () => {
   const featuredPath = '/searchmatchwithoutdate/league=39/season=2023';
   const ids = () => store.selectleaguematchlist.map((x) => x.fixture.id);
 
-  function serve(featured: TestMatch[], live: TestMatch[]) {
+  function serve(featured: MatchShape[], live: MatchShape[]) {
     service.answer(config.leagues, ok('{"leagueid": 39, "season": 2023}'));
-    service.answer(featuredPath, ok(matchBody(featured)));
-    service.answer('/fixtures/live', ok(matchBody(live)));
+    service.answer(featuredPath, ok(matchesBody(...featured)));
+    service.answer('/fixtures/live', ok(matchesBody(...live)));
   }
 
-  const season: TestMatch[] = [
+  const season: MatchShape[] = [
     ...[1, 2, 3].map((id) => m(id, 39, 'NS')),
     ...Array.from({ length: 10 }, (_, i) => m(10 + i, 39, 'FT')),
     m(30, 39, 'PST'),
   ];
 
-  it.each<[string, TestMatch[], TestMatch[], number[]]>([
+  it.each<[string, MatchShape[], MatchShape[], number[]]>([
     [
       'live matches of the league first, in live order, then its not-started ones',
       [m(3, 39, 'NS'), m(11, 39, 'FT'), m(1, 39, 'NS'), m(2, 39, 'NS')],
@@ -688,7 +685,7 @@ describe('getjsonleaguematch', () => {
     await service.asked('/fixtures/live');
     await store.getjsonleaguematch();
     const after = store.selectleaguematchlist;
-    live.release(ok(matchBody([m(60, 39, '1H')])));
+    live.release(ok(matchesBody(m(60, 39, '1H'))));
     await older;
     expect(store.selectleaguematchlist).toBe(after);
     expect(ids()).toEqual([1, 2, 3]);
@@ -746,10 +743,10 @@ describe('overlapping calls', () => {
     const dated = '/searchmatchbyleague/date=2024-05-01/league=39/season=2023';
     const undated = '/searchmatchwithoutdate/league=39/season=2023';
     const held = service.hold(dated);
-    service.answer(undated, ok(matchBody([m(2, 39)])));
+    service.answer(undated, ok(matchesBody(m(2, 39))));
     const first = store.getsearchmatch('2024-05-01', '39', '2023');
     await store.getsearchmatchwithoutdate('39', '2023');
-    held.release(ok(matchBody([m(1, 39)])));
+    held.release(ok(matchesBody(m(1, 39))));
     await first;
     expect(store.searchmatchlist.map((x) => x.fixture.id)).toEqual([1]);
   });

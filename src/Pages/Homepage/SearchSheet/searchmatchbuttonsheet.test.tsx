@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { StoreRegistry } from '../../../Provider';
-import { fakeDateOnly, leaguesBody, pageTestRun, renderPages } from '../../../testsupport/harness';
+import { leaguesBody } from '../../../testsupport/bodies';
+import { fakeDateOnly, pageTestRun, renderPages } from '../../../testsupport/harness';
 
 const run = pageTestRun();
 

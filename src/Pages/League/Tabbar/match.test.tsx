@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kickoffline, leaguekickoffpattern } from '../../../Components/Cards';
-import { bodyOf, type PageMatch, pageTestRun } from '../../../testsupport/harness';
-import { openedWith, renderLeagueStack, spinner } from '../../../testsupport/leaguestack';
+import { pageTestRun, renderLeagueStack } from '../../../testsupport/harness';
+import { matchesBody, type MatchShape } from '../../../testsupport/matches';
+import { openedWith, spinner } from '../../../testsupport/queries';
 import { LeagueMatchPage } from './match';
 
 const run = pageTestRun();
@@ -12,15 +13,15 @@ async function openTab(status: string) {
   return renderLeagueStack(<LeagueMatchPage leagueid={39} season={2023} status={status} />);
 }
 
-async function loaded(...matches: PageMatch[]) {
-  run.service.answer(path, { body: bodyOf(...matches) });
+async function loaded(...matches: MatchShape[]) {
+  run.service.answer(path, { body: matchesBody(...matches) });
 }
 
 const cards = () =>
   screen.queryAllByTestId(/^(result|fixture)card-/).map((c) => c.props.testID as string);
 
 describe('which matches a tab lists', () => {
-  const season: PageMatch[] = [
+  const season: MatchShape[] = [
     { id: 1, short: 'FT' },
     { id: 2, short: 'NS' },
     { id: 3, short: '1H' },
@@ -46,7 +47,7 @@ describe('which matches a tab lists', () => {
 
   it('leaves out a match without a short status', async () => {
     run.service.answer(path, {
-      body: bodyOf({ id: 1, short: 'NS' }, { id: 2 }).replace(
+      body: matchesBody({ id: 1, short: 'NS' }, { id: 2 }).replace(
         /"short":"NS"(?![\s\S]*"short":"NS")/,
         '"short":null',
       ),
@@ -72,7 +73,7 @@ describe('which matches a tab lists', () => {
     const { navigation } = await openTab('NS');
     await screen.findByTestId('fixturecard-1');
     run.service.answer('/searchmatchwithoutdate/league=140/season=2021', {
-      body: bodyOf({ id: 7, short: 'NS' }, { id: 8, short: 'NS' }),
+      body: matchesBody({ id: 7, short: 'NS' }, { id: 8, short: 'NS' }),
     });
     // Another league screen further up the stack fetched its season into the same field.
     act(() =>
@@ -103,7 +104,7 @@ describe('the cards', () => {
     expect(card.getByText('A very long team name that does not fit').props.numberOfLines).toBe(1);
   });
 
-  it.each<[string, PageMatch['goals'], string]>([
+  it.each<[string, MatchShape['goals'], string]>([
     ['no goals data', null, '0 - 0'],
     ['a home count only', { home: 2, away: null }, '2 - 0'],
     ['both counts', { home: 3, away: 1 }, '3 - 1'],
@@ -150,7 +151,7 @@ describe('taps', () => {
 
   it('a team without an id opens nothing and says so in the debug log', async () => {
     run.service.answer(path, {
-      body: bodyOf({ id: 4, short: 'NS' }).replace('"id":41,', '"id":null,'),
+      body: matchesBody({ id: 4, short: 'NS' }).replace('"id":41,', '"id":null,'),
     });
     await openTab('NS');
     fireEvent.press(await screen.findByTestId('away-team-4'));
@@ -165,7 +166,7 @@ describe('loading', () => {
     const held = run.service.hold(path);
     await openTab('NS');
     expect(spinner()).toBeTruthy();
-    await act(async () => held.release({ body: bodyOf({ id: 3, short: 'NS' }) }));
+    await act(async () => held.release({ body: matchesBody({ id: 3, short: 'NS' }) }));
     expect(spinner()).toBeNull();
     expect(cards()).toEqual(['fixturecard-3']);
   });

@@ -1,13 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { pageTestRun } from '../../../testsupport/harness';
-import {
-  openedWith,
-  renderLeagueStack,
-  spinner,
-  standingRow,
-  standingsBody,
-} from '../../../testsupport/leaguestack';
+import { standingRow, standingsBody } from '../../../testsupport/bodies';
+import { pageTestRun, renderLeagueStack } from '../../../testsupport/harness';
+import { openedWith, spinner } from '../../../testsupport/queries';
 import { StandingPage } from './standing';
 
 const run = pageTestRun();

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../../testsupport/harness';
-import {
-  openedWith,
-  renderLeagueStack,
-  scorer,
-  spinner,
-  statisticsEntry,
-} from '../../../testsupport/leaguestack';
+import { scorer, statisticsEntry } from '../../../testsupport/bodies';
+import { pageTestRun, renderLeagueStack } from '../../../testsupport/harness';
+import { openedWith, spinner } from '../../../testsupport/queries';
 import { TopScorePage } from './top_score';
 
 const run = pageTestRun();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../../testsupport/harness';
-import { paths, renderTab, sample } from '../../../testsupport/matchdetailsstack';
+import { pageTestRun, renderTab } from '../../../testsupport/harness';
+import { paths, sample } from '../../../testsupport/samples';
 import { HeadToheadpage } from './headtohead';
 
 const run = pageTestRun();

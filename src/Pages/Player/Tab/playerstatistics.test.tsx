@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../../testsupport/harness';
-import { openDetail, spinner, tapTab, textsIn } from '../../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../../testsupport/harness';
+import { spinner, tapTab, textsIn } from '../../../testsupport/queries';
 
 // The statistics tiles of the team screen's players tab and of the player screen's statistics
 // tab: the shared tiles and cards, each tab with its own look of the cards.

@@ -1,15 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../../testsupport/harness';
-import {
-  isSelected,
-  openDetail,
-  spinner,
-  tabLabels,
-  tapTab,
-  textsOf,
-} from '../../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../../testsupport/harness';
+import { isSelected, spinner, tabLabels, tapTab, textsOf } from '../../../testsupport/queries';
 
 const run = pageTestRun();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../../testsupport/harness';
-import { openDetail, spinner, tapTab, textsIn, textsOf } from '../../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../../testsupport/harness';
+import { spinner, tapTab, textsIn, textsOf } from '../../../testsupport/queries';
 
 const run = pageTestRun();
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { pageTestRun } from '../../../testsupport/harness';
-import { openDetail, spinner, tapTab, textsOf } from '../../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../../testsupport/harness';
+import { spinner, tapTab, textsOf } from '../../../testsupport/queries';
 
 const run = pageTestRun();
 

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { StoreRegistry } from '../../../Provider';
-import { pageTestRun } from '../../../testsupport/harness';
-import { openDetail, spinner, tapTab } from '../../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../../testsupport/harness';
+import { spinner, tapTab } from '../../../testsupport/queries';
 
 const run = pageTestRun();
 

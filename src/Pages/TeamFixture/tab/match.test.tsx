@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kickoffline } from '../../../Components/Cards';
 import { StoreRegistry } from '../../../Provider';
-import { bodyOf, type PageMatch, pageTestRun } from '../../../testsupport/harness';
-import { openDetail, spinner, tapTab, textsOf } from '../../../testsupport/detailstack';
+import { openDetail, pageTestRun } from '../../../testsupport/harness';
+import { matchesBody, type MatchShape } from '../../../testsupport/matches';
+import { spinner, tapTab, textsOf } from '../../../testsupport/queries';
 
 const run = pageTestRun();
 
@@ -21,7 +22,7 @@ async function openTab(label: 'Fixture' | 'Recent', registry?: StoreRegistry) {
 }
 
 // One season of a team, in the order the service lists it; statuses of every kind.
-const season: PageMatch[] = [
+const season: MatchShape[] = [
   { id: 1, league: 39, short: 'FT', goals: { home: 2, away: null }, elapsed: 90 },
   { id: 2, league: 39, short: 'NS' },
   { id: 3, league: 140, short: 'FT', elapsed: 90 },
@@ -43,7 +44,7 @@ describe('the fixtures and results tabs', () => {
   ])(
     'the %s tab keeps the matches of its status exactly, by league in answer order',
     async (label, expectedGroups, expectedCards) => {
-      run.service.answer(path, { body: bodyOf(...season) });
+      run.service.answer(path, { body: matchesBody(...season) });
       await openTab(label);
       expect(spinner()).toBeNull();
       expect(groups()).toEqual(expectedGroups);
@@ -52,12 +53,12 @@ describe('the fixtures and results tabs', () => {
   );
 
   it('draws a result card without kick-off line, an absent goal count as 0', async () => {
-    run.service.answer(path, { body: bodyOf(...season) });
+    run.service.answer(path, { body: matchesBody(...season) });
     await openTab('Recent');
     const card = within(screen.getByTestId('resultcard-1'));
     expect(card.getByText('2 - 0')).toBeTruthy();
     expect(card.getByText('90\u201D min')).toBeTruthy();
-    const match = JSON.parse(bodyOf(season[0]!))[0];
+    const match = JSON.parse(matchesBody(season[0]!))[0];
     expect(card.queryByText(kickoffline(match.fixture.timestamp))).toBeNull();
   });
 
@@ -67,7 +68,7 @@ describe('the fixtures and results tabs', () => {
     await favourites.addfavouriteleague('Serie B', 2, null, 2023);
     await favourites.addfavouriteleague('La Liga', 140, null, 2023);
     run.service.answer(path, {
-      body: bodyOf(
+      body: matchesBody(
         { id: 1, league: 39, short: 'NS' },
         { id: 2, league: 140, short: 'NS' },
         { id: 3, league: 2, short: 'NS' },
@@ -80,7 +81,7 @@ describe('the fixtures and results tabs', () => {
 
   it.each<[string, string]>([
     ['an empty answer', '[]'],
-    ['no match of the status', bodyOf({ id: 1, short: 'FT' }, { id: 2, short: 'HT' })],
+    ['no match of the status', matchesBody({ id: 1, short: 'FT' }, { id: 2, short: 'HT' })],
   ])('shows an empty list, without any text, for %s', async (_, body) => {
     run.service.answer(path, { body });
     await openTab('Fixture');
@@ -92,7 +93,7 @@ describe('the fixtures and results tabs', () => {
 
   it('the header opens the league screen of the group with its first match season', async () => {
     run.service.answer(path, {
-      body: bodyOf({ id: 9, league: 140, leaguename: 'La Liga', season: 2022, short: 'NS' }),
+      body: matchesBody({ id: 9, league: 140, leaguename: 'La Liga', season: 2022, short: 'NS' }),
     });
     await openTab('Fixture');
     fireEvent.press(screen.getByTestId('leagueheader-140'));
@@ -109,7 +110,7 @@ describe('the fixtures and results tabs', () => {
     run.service.answer(path, { status, body: 'down' });
     await openTab('Fixture');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    run.service.answer(path, { body: bodyOf({ id: 1, short: 'NS' }) });
+    run.service.answer(path, { body: matchesBody({ id: 1, short: 'NS' }) });
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('fixturecard-1')).toBeTruthy();
   });
@@ -121,7 +122,7 @@ describe('the fixtures and results tabs', () => {
     await openTab('Fixture', registry);
     await tapTab('teamtab-Information');
     await screen.findByTestId('teaminformation');
-    await act(async () => held.release({ body: bodyOf({ id: 1, short: 'NS' }) }));
+    await act(async () => held.release({ body: matchesBody({ id: 1, short: 'NS' }) }));
     expect(registry.lookup('MatchProvider').teamfixturelist).toEqual([]);
     expect(run.log.lines).toEqual([expect.stringMatching(/^MatchList: load failed: .*closed/)]);
   });

@@ -1,58 +1,37 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+// Answers of the data service and the configuration server, built by tests.
 
-import { PlaceholderScreen } from './placeholder';
-import type { RootStackParamList } from '../navigation/routes';
-import { StoreRegistry, StoreRegistryProvider } from '../Provider';
-import { LeaguedetailsPage } from '../Pages/League/leaguedetails';
-
-// Helpers for the league screen's tests: a stack around the screen, and answers of the service.
-
-type TestStack = RootStackParamList & { Under: undefined };
-const Stack = createStackNavigator<TestStack>();
-
-/**
- * Draws `ui` as the first screen of a real stack whose league screen is the real one (or, with
- * `placeholderLeague`, shows its values) and whose match, team and player screens show theirs.
- */
-export async function renderLeagueStack(
-  ui: ReactElement,
-  { registry = new StoreRegistry(), placeholderLeague = false } = {},
-) {
-  const navigation = createNavigationContainerRef<TestStack>();
-  const Under = () => ui;
-  const view = render(
-    <StoreRegistryProvider registry={registry}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Under" component={Under} />
-          <Stack.Screen
-            name="LeaguedetailsPage"
-            component={placeholderLeague ? PlaceholderScreen : LeaguedetailsPage}
-          />
-          <Stack.Screen name="MatchDetails" component={PlaceholderScreen} />
-          <Stack.Screen name="TeamFixturePage" component={PlaceholderScreen} />
-          <Stack.Screen name="PlayerPage" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreRegistryProvider>,
+/** A body of the current leagues, one per name, with ids from 100 up. */
+export function leaguesBody(...names: string[]): string {
+  return JSON.stringify(
+    names.map((name, i) => ({
+      league: { id: 100 + i, name, type: 'League', logo: `https://img.test/l${i}.png` },
+      country: { name: 'Land', code: null, flag: null },
+      seasons: [{ year: 2024, current: true }],
+    })),
   );
-  // Icons load their font asynchronously: let that settle before the test looks.
-  await act(async () => {});
-  return { ...view, navigation };
 }
 
-/** The values a placeholder screen was opened with, after it has come up. */
-export async function openedWith(name: keyof RootStackParamList): Promise<string[]> {
-  const placeholder = await screen.findByTestId(`placeholder-${name}`);
-  return within(placeholder)
-    .getAllByText(/: /)
-    .map((line) => [line.props.children].flat().join(''));
+/** A settings file as the configuration server sends it; `overrides` replace whole keys. */
+export function settingsBody(overrides: Record<string, unknown> = {}): string {
+  const page = (title: string | null, content: string | null) => ({ title, content });
+  return JSON.stringify({
+    security: page('Security title', 'Security text'),
+    privacy_policy: page('Privacy title', 'Privacy text'),
+    about: page('About title', 'About text'),
+    help: [page('Help 1', 'Help answer 1'), page('Help 2', 'Help answer 2')],
+    faq: [
+      page('FAQ 1', 'FAQ answer 1'),
+      page('FAQ 2', 'FAQ answer 2'),
+      page('FAQ 3', 'FAQ answer 3'),
+    ],
+    ...overrides,
+  });
 }
 
-export const spinner = () => screen.queryByTestId('screen-loading');
+/** The configuration server's folder of the app's files. */
+export const configDir = '/apps/morvick_inc/kelvara_update';
+
+export const settingsPath = '/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json';
 
 type Json = Record<string, unknown>;
 
