@@ -4,12 +4,15 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { ScreenLoad } from './usescreenload';
 
 interface Props {
-  load: Pick<ScreenLoad, 'loading' | 'failed' | 'retry'>;
+  load: Pick<ScreenLoad, 'loading' | 'failed' | 'empty' | 'retry'>;
   /** Drawn only once the load has ended, so it may read what the load filled. */
   children: () => ReactNode;
 }
 
-/** A screen's body: a centred progress indicator while loading, a retry offer after a failure. */
+/**
+ * A screen's body: a centred progress indicator while loading, a retry offer after a failure, an
+ * empty body when there is nothing to show.
+ */
 export function LoadingBody({ load, children }: Props) {
   if (load.loading) {
     return (
@@ -28,10 +31,12 @@ export function LoadingBody({ load, children }: Props) {
       </View>
     );
   }
+  if (load.empty) return <View style={styles.empty} testID="screen-empty" />;
   return <>{children()}</>;
 }
 
 const styles = StyleSheet.create({
+  empty: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   message: { color: '#FFFFFF', fontSize: 16 },
   button: {

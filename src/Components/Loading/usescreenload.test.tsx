@@ -17,6 +17,7 @@ import {
 import { fakeService } from '../../testsupport/fakeservice';
 import { matchesBody } from '../../testsupport/matches';
 import { LoadingBody } from './loadingbody';
+import { NothingToShowError } from './nothingtoshow';
 import { useScreenLoad } from './usescreenload';
 
 /** A load the test ends when it chooses, one promise per call. */
@@ -121,6 +122,18 @@ describe('a failed load', () => {
     expect(screen.getByRole('button', { name: 'Retry' })).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
     expect(log.lines).toEqual([line]);
+  });
+
+  it('that can never succeed shows an empty body without Retry, and logs why', async () => {
+    const { load, end } = controlledLoad();
+    render(<Screen load={load} content={() => 'content'} />);
+    await end('reject', new NothingToShowError('the match lacks the id of a team'));
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('screen-empty')).toBeTruthy();
+    expect(failure()).toBeNull();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(screen.queryByText('content')).toBeNull();
+    expect(log.lines).toEqual(['TestPage: nothing to show: the match lacks the id of a team']);
   });
 
   it('Retry sets the flag again and runs the load again, until it succeeds', async () => {

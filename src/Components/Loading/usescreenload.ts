@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../platform/log';
+import { NothingToShowError } from './nothingtoshow';
 
-export type LoadPhase = 'loading' | 'loaded' | 'failed';
+export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty';
 
 export interface ScreenLoad {
   /** The loading flag: set from the first frame until the awaited operations have ended. */
   loading: boolean;
   /** The last load failed: the screen offers to run it again. */
   failed: boolean;
+  /** The last load found there is nothing to show, and no retry would change that. */
+  empty: boolean;
   /** Sets the flag again and runs the load again. */
   retry: () => void;
   /**
@@ -42,8 +45,9 @@ export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLo
     try {
       await latestLoad.current();
     } catch (error) {
-      debugLog(`${name}: load failed: ${describe(error)}`);
-      if (mounted.current && run === runs.current) setPhase('failed');
+      const nothing = error instanceof NothingToShowError;
+      debugLog(`${name}: ${nothing ? 'nothing to show' : 'load failed'}: ${describe(error)}`);
+      if (mounted.current && run === runs.current) setPhase(nothing ? 'empty' : 'failed');
       return;
     }
     if (mounted.current && run === runs.current) setPhase('loaded');
@@ -79,5 +83,11 @@ export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLo
   }, [run]);
 
   const retry = useCallback(() => void run(), [run]);
-  return { loading: phase === 'loading', failed: phase === 'failed', retry, refresh };
+  return {
+    loading: phase === 'loading',
+    failed: phase === 'failed',
+    empty: phase === 'empty',
+    retry,
+    refresh,
+  };
 }

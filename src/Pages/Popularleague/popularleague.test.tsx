@@ -79,13 +79,6 @@ describe('the rows', () => {
     expect(screen.getAllByText(/./).map((t) => t.props.children)).toEqual(['league']);
   });
 
-  it('a file the server did not give: an empty page, not the progress indicator', async () => {
-    run.service.answer(path, { status: 404, body: 'gone' });
-    await openPage();
-    expect(await rows()).toEqual([]);
-    expect(spinner()).toBeNull();
-  });
-
   it('a league without seasons shows its name alone, and its tap opens nothing', async () => {
     answer(leagueOf(7, 'Old League', []));
     await openPage();
@@ -133,12 +126,17 @@ describe('loading', () => {
   });
 
   it.each<[string, () => void]>([
+    ['another status than 200', () => run.service.answer(path, { status: 404, body: 'gone' })],
     ['a broken connection', () => run.service.breakNext(path)],
     ['a file that is no league list', () => run.service.answer(path, { body: '{"league": 5}' })],
   ])('after %s offers Retry, which fetches again', async (_, fail) => {
     fail();
     await openPage();
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(run.log.lines).toContainEqual(
+      expect.stringMatching(/^PopularLeaguePage: load failed: /),
+    );
     answer(leagueOf(3, 'B', [[2021, '2021-01-01', '2021-12-31']]));
     fireEvent.press(screen.getByText('Retry'));
     expect(await rows()).toEqual([['B-2021', '01 Jan 2021 - 31 Dec 2021']]);

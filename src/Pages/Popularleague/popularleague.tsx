@@ -16,7 +16,11 @@ import { latestseason, leaguetitle, seasonspan } from './seasontexts';
 export function PopularLeaguePage() {
   const { top } = useSafeAreaInsets();
   const store = useStore('MatchProvider');
-  const load = useScreenLoad('PopularLeaguePage', () => store.getpopularleague());
+  const load = useScreenLoad('PopularLeaguePage', async () => {
+    await store.getpopularleague();
+    // Another status stores no file: a failed load like any other, not an empty list.
+    if (store.popularleaguedata === null) throw new Error('no popular-leagues file was given');
+  });
   return (
     <View style={styles.frame} testID="popularleaguepage">
       <View style={[styles.appbar, { paddingTop: top }]}>
@@ -31,7 +35,7 @@ export function PopularLeaguePage() {
 
 const rowkey = (element: LeagueElement, index: number) => `${element.league.id ?? 'i'}-${index}`;
 
-/** One row per league of the file; a file the server did not give shows no rows. */
+/** One row per league of the file. */
 function League() {
   const { popularleaguedata } = useWatchedStore('MatchProvider');
   const renderRow: ListRenderItem<LeagueElement> = useCallback(

@@ -2,8 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, TextInput } from 'react-native';
 
 import { DatePickerDialog } from './datepickerdialog';
+import type { DatePickerDialogProps } from './datepickertypes';
 import { fieldstyles } from './dropdownstyle';
 import { initialpickerdate, pickeddatetext, pickerrange } from './searchdates';
+
+type Picking = Pick<DatePickerDialogProps, 'initial' | 'first' | 'last'>;
+
+// What the closed dialog is given: it shows none of it.
+const unopened: Picking = { initial: new Date(2000, 0, 1), ...pickerrange(new Date(2000, 0, 1)) };
 
 interface Props {
   text: string;
@@ -15,10 +21,14 @@ interface Props {
  * replaces the text; a dismissed picker leaves it as it was.
  */
 export function DateField({ text, onChangeText }: Props) {
-  const [picking, setPicking] = useState<Date | null>(null);
+  const [picking, setPicking] = useState<Picking | null>(null);
   const input = useRef<TextInput>(null);
 
-  const openpicker = useCallback(() => setPicking(initialpickerdate(new Date())), []);
+  const openpicker = useCallback(() => {
+    const now = new Date();
+    const range = pickerrange(now);
+    setPicking({ ...range, initial: initialpickerdate(now, range) });
+  }, []);
   const onClose = useCallback(
     (picked: Date | null) => {
       setPicking(null);
@@ -44,13 +54,7 @@ export function DateField({ text, onChangeText }: Props) {
         style={[fieldstyles.field, fieldstyles.text]}
         {...tap}
       />
-      <DatePickerDialog
-        open={picking !== null}
-        initial={picking ?? pickerrange.last}
-        first={pickerrange.first}
-        last={pickerrange.last}
-        onClose={onClose}
-      />
+      <DatePickerDialog open={picking !== null} {...(picking ?? unopened)} onClose={onClose} />
     </>
   );
 }

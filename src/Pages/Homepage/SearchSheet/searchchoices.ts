@@ -30,7 +30,14 @@ export interface SeasonItem {
   value: number;
 }
 
-/** The seasons the sheet offers, newest first. */
-export const seasonitems: readonly SeasonItem[] = [
-  2025, 2024, 2023, 2022, 2021, 2020, 2019, 2018, 2017, 2016,
-].map((value) => ({ label: String(value), value }));
+/**
+ * The seasons the sheet offers on the day of `now`, newest first: the ten ending with 2025, or
+ * with the current year once that is later.
+ */
+export function seasonitems(now: Date): SeasonItem[] {
+  const newest = Math.max(2025, now.getFullYear());
+  return Array.from({ length: 10 }, (_, back) => newest - back).map((value) => ({
+    label: String(value),
+    value,
+  }));
+}

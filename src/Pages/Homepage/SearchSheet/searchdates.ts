@@ -1,10 +1,21 @@
 import { format } from 'date-fns/format';
 
-/** The days the date picker offers, as local calendar dates. */
-export const pickerrange = {
-  first: new Date(2000, 0, 1),
-  last: new Date(2025, 0, 1),
-} as const;
+export interface PickerRange {
+  first: Date;
+  last: Date;
+}
+
+/**
+ * The days the date picker offers on the day of `now`, as local calendar dates: from 1 January
+ * 2000 to 1 January 2025, or to the last day of the current year once that is later.
+ */
+export function pickerrange(now: Date): PickerRange {
+  const year = now.getFullYear();
+  return {
+    first: new Date(2000, 0, 1),
+    last: year >= 2025 ? new Date(year, 11, 31) : new Date(2025, 0, 1),
+  };
+}
 
 /** Midnight of the local calendar date of `moment`. */
 function dayOf(moment: Date): Date {
@@ -15,7 +26,7 @@ function dayOf(moment: Date): Date {
  * The day the picker opens on: today, moved to the nearest end of its range when it lies
  * outside (the picker cannot show a day it does not offer).
  */
-export function initialpickerdate(now: Date, range = pickerrange): Date {
+export function initialpickerdate(now: Date, range = pickerrange(now)): Date {
   const today = dayOf(now);
   if (today.getTime() < range.first.getTime()) return range.first;
   if (today.getTime() > range.last.getTime()) return range.last;

@@ -102,20 +102,23 @@ describe('league drop-down', () => {
 });
 
 describe('season drop-down', () => {
-  it('offers the ten seasons from 2025 down, without a search box', async () => {
+  it.each<[string, string[]]>([
+    [
+      '2024-11-30T12:00:00',
+      ['2025', '2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016'],
+    ],
+    [
+      '2025-07-01T12:00:00',
+      ['2025', '2024', '2023', '2022', '2021', '2020', '2019', '2018', '2017', '2016'],
+    ],
+    [
+      '2027-01-01T00:30:00',
+      ['2027', '2026', '2025', '2024', '2023', '2022', '2021', '2020', '2019', '2018'],
+    ],
+  ])('on %s offers ten seasons, newest first, without a search box', async (now, seasons) => {
+    fakeDateOnly(new Date(now));
     await openSheet();
-    expect(labels('season-dropdown')).toEqual([
-      '2025',
-      '2024',
-      '2023',
-      '2022',
-      '2021',
-      '2020',
-      '2019',
-      '2018',
-      '2017',
-      '2016',
-    ]);
+    expect(labels('season-dropdown')).toEqual(seasons);
     expect(menu('season-dropdown').props.search).toBeFalsy();
     expect(within(screen.getByTestId('season-dropdown')).getByText('Select Season')).toBeTruthy();
   });
@@ -129,16 +132,17 @@ describe('date field and picker', () => {
   };
 
   it.each([
-    ['today within the range', '2012-06-15T15:30:00', '2012-06-15'],
-    ['today after the last day', '2026-12-21T09:00:00', '2025-01-01'],
-    ['today before the first day', '1999-03-01T09:00:00', '2000-01-01'],
-  ])('opens on %s at the nearest day it offers', async (_, now, initial) => {
+    ['today before 2025', '2012-06-15T15:30:00', '2012-06-15', '2025-01-01'],
+    ['today in 2025', '2025-12-31T23:30:00', '2025-12-31', '2025-12-31'],
+    ['today in a later year', '2026-12-21T09:00:00', '2026-12-21', '2026-12-31'],
+    ['today before the first day', '1999-03-01T09:00:00', '2000-01-01', '2025-01-01'],
+  ])('opens on %s at the nearest day it offers', async (_, now, initial, last) => {
     fakeDateOnly(new Date(now));
     await openSheet();
     fireEvent.press(screen.getByTestId('date-field'));
     expect(picker().props.date).toBe(day(initial).getTime());
     expect(picker().props.minimumDate).toBe(day('2000-01-01').getTime());
-    expect(picker().props.maximumDate).toBe(day('2025-01-01').getTime());
+    expect(picker().props.maximumDate).toBe(day(last).getTime());
   });
 
   it('a picked day becomes the text "yyyy-MM-dd"; a dismissed picker keeps the text', async () => {
@@ -161,6 +165,9 @@ describe('date field and picker', () => {
 });
 
 describe('"Confirm"', () => {
+  // The seasons offered depend on the year.
+  beforeEach(() => fakeDateOnly(new Date('2024-11-30T12:00:00')));
+
   it.each<[string, { league?: string; season?: string; typed?: string }, object]>([
     ['nothing chosen', {}, { date: '', leagueid: '', season: '' }],
     [

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
@@ -9,11 +10,9 @@ interface Props {
   onChoose: (item: SeasonItem) => void;
 }
 
-// The library wants a list it may write into; the offered seasons never change.
-const seasons = seasonitems.map((item) => ({ ...item }));
-
-/** The menu of the ten seasons, newest first. */
+/** The menu of the ten seasons, newest first, as they stand when the sheet opens. */
 export function SeasonDropdown({ chosen, onChoose }: Props) {
+  const [seasons] = useState(() => seasonitems(new Date()));
   return (
     <Dropdown
       testID="season-dropdown"

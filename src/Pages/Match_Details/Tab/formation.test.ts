@@ -61,8 +61,8 @@ describe('lineuptabs', () => {
     [lineups(), []],
     [lineups({ name: 'A' }), ['A']],
     [lineups({ name: 'A' }, { name: 'B' }), ['A', 'B']],
-    // The two pages show the first and the last line-up: so do their tabs.
-    [lineups({ name: 'A' }, { name: 'B' }, { name: 'C' }), ['A', 'C']],
+    // Every line-up has its tab, a middle one too.
+    [lineups({ name: 'A' }, { name: 'B' }, { name: 'C' }), ['A', 'B', 'C']],
   ])('%s gives the tabs %j', (body, tabs) => {
     expect(lineuptabs(lineupFromJson(body))).toEqual(tabs);
   });

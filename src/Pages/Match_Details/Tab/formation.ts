@@ -1,3 +1,4 @@
+import { NothingToShowError } from '../../../Components/Loading';
 import type { Lineup, StartXi } from '../../../Model/Lineup/lineup';
 
 /**
@@ -19,21 +20,17 @@ export function starterat(startXI: readonly StartXi[], key: string): StartXi | n
 }
 
 /** Raised when a line-up names no team: its tab would have no label. */
-export class UnnamedLineupError extends Error {
+export class UnnamedLineupError extends NothingToShowError {
   constructor(position: number) {
     super(`line-up ${position} has no team name`);
     this.name = 'UnnamedLineupError';
   }
 }
 
-/**
- * The tab labels of the line-up pages: the first line-up's team, then the last one's when there
- * are more than one (the two pages show the first and the last line-up).
- */
+/** The tab labels of the line-up pages: each line-up's team, in the order of the list. */
 export function lineuptabs(lineups: readonly Lineup[]): string[] {
-  const names = lineups.map((lineup, i) => {
+  return lineups.map((lineup, i) => {
     if (lineup.team.name === null) throw new UnnamedLineupError(i);
     return lineup.team.name;
   });
-  return names.length > 1 ? [names[0]!, names[names.length - 1]!] : names;
 }

@@ -54,14 +54,19 @@ describe('loading', () => {
   it.each<[string, number | null, number | null]>([
     ['home', null, UNITED],
     ['away', CITY, null],
-  ])('a match without the %s team id asks nothing and says why', async (_, home, away) => {
-    await renderTab(<HeadToheadpage hometeamid={home} awayteamid={away} />);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(run.service.requests).toEqual([]);
-    expect(run.log.lines).toEqual([
-      'HeadToheadpage: load failed: the match lacks the id of a team',
-    ]);
-  });
+  ])(
+    'a match without the %s team id asks nothing, shows an empty tab and says why',
+    async (_, home, away) => {
+      await renderTab(<HeadToheadpage hometeamid={home} awayteamid={away} />);
+      expect(await screen.findByTestId('screen-empty')).toBeTruthy();
+      expect(screen.queryByText('Retry')).toBeNull();
+      expect(screen.queryByText(/./)).toBeNull();
+      expect(run.service.requests).toEqual([]);
+      expect(run.log.lines).toEqual([
+        'HeadToheadpage: nothing to show: the match lacks the id of a team',
+      ]);
+    },
+  );
 });
 
 describe('the meetings', () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInterstitialAd } from '../../../Components/Ads';
 import { teamside } from '../../../Components/Cards';
-import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
+import { LoadingBody, NothingToShowError, useScreenLoad } from '../../../Components/Loading';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
 import type { HeadtoHead } from '../../../Model/Headtohead/headtohead';
 import { useScaler } from '../../../platform/scale';
@@ -12,7 +12,7 @@ import { valuetext } from '../valuetext';
 import { CardTitle, DetailCard } from './detailcard';
 
 /** Raised when the match names no id for one of its teams: there is nothing to ask for. */
-export class MissingTeamIdError extends Error {
+export class MissingTeamIdError extends NothingToShowError {
   constructor() {
     super('the match lacks the id of a team');
     this.name = 'MissingTeamIdError';

@@ -13,7 +13,7 @@ const tabLabels = () =>
   screen.queryAllByRole('tab').map((t) => within(t).getByText(/./).props.children);
 
 /** The tiles of each row of a pitch, top to bottom and left to right, by grid key. */
-function pitchRows(pitch: 'first' | 'last'): string[][] {
+function pitchRows(pitch: string): string[][] {
   return screen.getAllByTestId(new RegExp(`^pitch-${pitch}-row-\\d+$`)).map((row) =>
     within(row)
       .queryAllByTestId(/^player-/)
@@ -63,13 +63,6 @@ describe('loading', () => {
   it.each<[string, () => void]>([
     ['another status', () => run.service.answer(paths.lineups(), { status: 404, body: 'none' })],
     ['a broken connection', () => run.service.breakNext(paths.lineups())],
-    [
-      'a line-up without a team name',
-      () =>
-        run.service.answer(paths.lineups(), {
-          body: lineupsBody({ formation: '4-3-3' }, { name: null, formation: '4-4-2' }),
-        }),
-    ],
   ])('after %s offers Retry, which fetches again', async (_, fail) => {
     fail();
     await renderTab(<LineUpPage fixtureid={FIXTURE} />);
@@ -79,6 +72,15 @@ describe('loading', () => {
     run.service.answer(paths.lineups(), { body: sample('lineups', 1) });
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('pitch-first')).toBeTruthy();
+  });
+
+  it('a line-up without a team name leaves the tab blank, without Retry, and says why', async () => {
+    await openWith(lineupsBody({ formation: '4-3-3' }, { name: null, formation: '4-4-2' }));
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('screen-empty')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+    expect(run.service.requests).toEqual([paths.lineups()]);
+    expect(run.log.lines).toEqual(['LineUpPage: nothing to show: line-up 1 has no team name']);
   });
 
   it('an empty answer leaves the tab blank', async () => {
@@ -159,6 +161,31 @@ describe('the pitches', () => {
     await act(async () => {});
     expect(screen.queryByTestId('pitch-last') !== null).toBe(last);
     expect(tabLabels()).toEqual(['Manchester City', 'Everton']);
+  });
+
+  it('three line-ups make three tabs; the middle one is drawn as the first, goalkeeper on top', async () => {
+    const body = JSON.parse(
+      lineupsBody(
+        { name: 'One', formation: '4-3-3' },
+        { name: 'Two', formation: '3-5-2' },
+        { name: 'Three', formation: '4-4-2' },
+      ),
+    );
+    body[1].startXI[0].player.name = 'Middle Keeper';
+    await openWith(JSON.stringify(body));
+    expect(tabLabels()).toEqual(['One', 'Two', 'Three']);
+    expect(pitchRows('first').map((row) => row.length)).toEqual([1, 4, 3, 3]);
+
+    fireEvent.press(screen.getByTestId('lineuptab-1'));
+    await screen.findByTestId('pitch-team-1');
+    expect(screen.getByTestId('lineuptab-1')).toBeSelected();
+    expect(pitchRows('team-1').map((row) => row.length)).toEqual([1, 3, 5, 2]);
+    expect(pitchRows('team-1')[0]).toEqual(['1:1']);
+    expect(tileName('1:1')).toBe('Middle Keeper');
+
+    fireEvent.press(screen.getByTestId('lineuptab-2'));
+    await screen.findByTestId('pitch-last');
+    expect(pitchRows('last').map((row) => row.length)).toEqual([2, 4, 4, 1]);
   });
 
   it('one line-up makes one tab and one pitch', async () => {

@@ -38,21 +38,26 @@ interface FormationProps {
   onIndexChange: (index: number) => void;
 }
 
-/** Drawn from the store's current line-ups, whichever screen fetched them last. */
+/**
+ * Drawn from the store's current line-ups, whichever screen fetched them last: one page per tab,
+ * the last turned half a turn, any before it drawn as the first.
+ */
 function Formation({ tabs, index, onIndexChange }: FormationProps) {
   const { lineuplist } = useWatchedStore('MatchProvider');
-  const routes = useMemo(() => tabs.map((_, at) => ({ key: at === 0 ? 'first' : 'last' })), [tabs]);
+  const routes = useMemo(() => tabs.map((_, at) => ({ key: `team-${at}` })), [tabs]);
   // A load that found no line-ups made no tabs: the tab stays blank whatever comes later.
   if (lineuplist.length === 0 || routes.length === 0) return <View testID="lineup-empty" />;
 
-  const first = lineuplist[0]!;
-  const last = lineuplist[lineuplist.length - 1]!;
-  const renderPage = ({ key }: { key: string }) => {
-    const page = key === 'first' ? first : last;
-    if (page.formation === null) return <View testID={`pitch-${key}-none`} />;
-    return key === 'first'
-      ? lineupdraw(lineuplist, page.formation)
-      : secoundlineupdrasw(lineuplist, page.formation);
+  const renderPage = (_: { key: string }, at: number) => {
+    const turned = at > 0 && at === routes.length - 1;
+    const team = turned ? lineuplist.length - 1 : at;
+    const name = turned ? 'last' : at === 0 ? 'first' : `team-${at}`;
+    // The store may since hold fewer line-ups than this load made tabs for.
+    const formation = lineuplist[team]?.formation ?? null;
+    if (formation === null) return <View testID={`pitch-${name}-none`} />;
+    return turned
+      ? secoundlineupdrasw(lineuplist, formation)
+      : lineupdraw(lineuplist, formation, team, name);
   };
 
   return (

@@ -5,15 +5,23 @@ import type { Lineup } from '../../../Model/Lineup/lineup';
 import { formationlines } from './formation';
 import { Lineupplayer, Secoundlineupplayer } from './lineupplayer';
 
-/** The first line-up on the pitch, goalkeeper on top, each line's first slot at the left. */
-export function lineupdraw(lineups: readonly Lineup[], formation: string): ReactNode {
+/**
+ * A line-up on the pitch, goalkeeper on top, each line's first slot at the left: the first
+ * line-up unless `team` names another of the list. `name` marks the pitch for tests.
+ */
+export function lineupdraw(
+  lineups: readonly Lineup[],
+  formation: string,
+  team = 0,
+  name = 'first',
+): ReactNode {
   const lines = formationlines(formation);
   return (
-    <Pitch testID="pitch-first">
+    <Pitch testID={`pitch-${name}`}>
       {lines.map((count, line) => (
-        <PitchRow key={line} testID={`pitch-first-row-${line}`}>
+        <PitchRow key={line} testID={`pitch-${name}-row-${line}`}>
           {slotsof(count).map((slot) => (
-            <Lineupplayer key={slot} lineups={lineups} line={line} slot={slot} />
+            <Lineupplayer key={slot} lineups={lineups} line={line} slot={slot} team={team} />
           ))}
         </PitchRow>
       ))}

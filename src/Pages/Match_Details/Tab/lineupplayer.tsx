@@ -13,10 +13,13 @@ interface TileProps {
   slot: number;
 }
 
-/** A slot of the first pitch: the first line-up's starter at this line and slot. */
-export function Lineupplayer({ lineups, line, slot }: TileProps) {
+/**
+ * A slot of the first pitch: the first line-up's starter at this line and slot. A line-up
+ * between the first and the last is drawn the same way, `team` naming it.
+ */
+export function Lineupplayer({ lineups, line, slot, team = 0 }: TileProps & { team?: number }) {
   const [key] = useState(() => gridkey(line, slot));
-  return <PlayerTile lineup={lineups[0]} gridkey={key} />;
+  return <PlayerTile lineup={lineups[team]} gridkey={key} />;
 }
 
 /** A slot of the second pitch: the last line-up's starter at this line and slot. */
