@@ -3,6 +3,23 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Native SDKs wrapped by src/platform: the rest of the app reaches them only through it.
+const vendorSdks = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  'expo-constants',
+  'expo-keep-awake',
+  'expo-screen-orientation',
+  'expo-sqlite',
+  'expo-store-review',
+  'expo-video',
+  'react-native-fbads',
+  'react-native-google-mobile-ads',
+  'react-native-onesignal',
+  'react-native-webview',
+  'sp-react-native-in-app-updates',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -12,6 +29,36 @@ module.exports = defineConfig([
       // A record is a value and a type of the same name.
       '@typescript-eslint/no-redeclare': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: vendorSdks.flatMap((name) => [name, `${name}/*`]),
+              message: 'Vendor SDKs are used only through a module of src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Tests may read what reached a vendor's jest stand-in. Of the test support only the
+    // web-view stand-in, the reader of vendor stand-ins and the reset of the device storage
+    // under the key-value store need the vendor itself.
+    files: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/testsupport/fakewebview.tsx',
+      'src/testsupport/vendorcalls.ts',
+      'src/testsupport/ads.tsx',
+    ],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', '__mocks__/**', 'jest/**'],

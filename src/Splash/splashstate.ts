@@ -1,9 +1,6 @@
+import { adNetwork, googleAds } from '../Components/Ads';
 import type { Ads } from '../Model/Ads/ads';
-import { facebook } from '../platform/ads/facebook';
-import { google } from '../platform/ads/google';
-import { unity } from '../platform/ads/unity';
 import { debugLog } from '../platform/log';
-import { onAndroidOr } from '../platform/platform';
 import { registerPush } from '../platform/push';
 import type { StoreRegistry } from '../Provider/registry';
 
@@ -59,57 +56,11 @@ export class _SplashScreenState {
     } else {
       registerPush(ads.onesignalappid);
     }
-    switch (ads.ads_active) {
-      case 1:
-        google.initialize().catch((e: unknown) => {
-          debugLog(`Google Mobile Ads initialisation failed: ${describe(e)}`);
-        });
-        this.openads().catch((e: unknown) => {
-          debugLog(`AppOpenAd failed to load: ${describe(e)}`);
-        });
-        break;
-      case 2:
-        try {
-          facebook.initialize();
-        } catch (e) {
-          debugLog(`Facebook Audience Network initialisation failed: ${describe(e)}`);
-        }
-        break;
-      case 3:
-        this.startUnity(ads);
-        break;
-      default:
-        break;
-    }
-  }
-
-  private startUnity(ads: Ads): void {
-    const gameId = onAndroidOr(ads.gamerid, ads.iosgamerid);
-    if (gameId === null) {
-      debugLog('Splash: no Unity game id for this platform, Unity Ads not initialised');
-      return;
-    }
-    unity.initialize(gameId, true, {
-      onComplete: () => debugLog('Initialization Complete'),
-      onFailed: (error, message) => debugLog(`Initialization Failed: ${error} ${message}`),
-    });
+    adNetwork(ads)?.initialise();
   }
 
   /** Loads Google's app-open ad once and shows it as soon as it has loaded. */
   async openads(): Promise<void> {
-    const ads = this.registry.lookup('Adsprovider').ads;
-    const unitId = ads === null ? null : onAndroidOr(ads.GopenAds, ads.GIosopenAds);
-    if (unitId === null) return;
-    google.loadAppOpen(
-      unitId,
-      {},
-      {
-        onLoaded: (ad) => {
-          debugLog(`${String(ad)} loaded`);
-          ad.show();
-        },
-        onFailed: (error) => debugLog(`AppOpenAd failed to load: ${error}`),
-      },
-    );
+    return googleAds(this.registry.lookup('Adsprovider').ads).appOpen();
   }
 }

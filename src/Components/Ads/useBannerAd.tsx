@@ -2,12 +2,8 @@ import { useMemo, useState, type ReactElement } from 'react';
 
 import type { Ads } from '../../Model/Ads/ads';
 import { useStore } from '../../Provider';
-import {
-  emptyBannerView,
-  facebookBannerView,
-  googleBannerView,
-  unityBannerView,
-} from './bannerViews';
+import { emptyBannerView } from './bannerViews';
+import { adNetwork, facebookAds, googleAds, unityAds } from './network';
 
 export interface BannerAdSet {
   /** The view of the screen's banner slot. */
@@ -19,17 +15,9 @@ export interface BannerAdSet {
   _unityads(): ReactElement;
 }
 
-function chosenBannerView(ads: Ads | null, current: ReactElement): ReactElement {
-  switch (ads?.ads_active) {
-    case 1:
-      return googleBannerView(ads) ?? current;
-    case 2:
-      return facebookBannerView(ads);
-    case 3:
-      return unityBannerView(ads);
-    default:
-      return emptyBannerView();
-  }
+/** The chosen network's banner; the empty box without one, or without its identifier. */
+function chosenBannerView(ads: Ads | null): ReactElement {
+  return adNetwork(ads)?.bannerView() ?? emptyBannerView();
 }
 
 /**
@@ -38,26 +26,20 @@ function chosenBannerView(ads: Ads | null, current: ReactElement): ReactElement 
  */
 export function useBannerAd(): BannerAdSet {
   const adsprovider = useStore('Adsprovider');
-  const [bannerView, setBannerView] = useState<ReactElement>(() =>
-    chosenBannerView(adsprovider.ads, emptyBannerView()),
-  );
+  const [bannerView, setBannerView] = useState(() => chosenBannerView(adsprovider.ads));
 
-  const operations = useMemo(() => {
-    const _googleloadAd = async () => {
-      const view = googleBannerView(adsprovider.ads);
-      if (view) setBannerView(view);
-    };
-    return {
-      loadads() {
-        const ads = adsprovider.ads;
-        if (ads?.ads_active === 1) void _googleloadAd();
-        else setBannerView((current) => chosenBannerView(ads, current));
+  const operations = useMemo(
+    () => ({
+      loadads: () => setBannerView(chosenBannerView(adsprovider.ads)),
+      _googleloadAd: async () => {
+        const view = googleAds(adsprovider.ads).bannerView();
+        if (view) setBannerView(view);
       },
-      _googleloadAd,
-      _showfbBannerAd: () => facebookBannerView(adsprovider.ads),
-      _unityads: () => unityBannerView(adsprovider.ads),
-    };
-  }, [adsprovider]);
+      _showfbBannerAd: () => facebookAds(adsprovider.ads).bannerView() ?? emptyBannerView(),
+      _unityads: () => unityAds(adsprovider.ads).bannerView() ?? emptyBannerView(),
+    }),
+    [adsprovider],
+  );
 
   return { bannerView, ...operations };
 }

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
 
+import { logAdFailure } from '../../platform/ads/screen';
 import { keyValueStore } from '../../platform/keyvalue';
-import { debugLog } from '../../platform/log';
 import { useStore } from '../../Provider';
 import { ADS_STORE, clickads } from './gate';
-import { useScreenAds } from './useScreenAds';
+import { adNetwork } from './network';
+import { interstitialOperations, useScreenAds } from './useScreenAds';
 
 export interface InterstitialAdSet {
   /** The gate: true when this request may show an ad; every check advances the counter. */
@@ -24,58 +25,31 @@ export interface InterstitialAdOptions {
   requestOnCreate?: boolean;
 }
 
-function logFailure(e: unknown): void {
-  debugLog(`Interstitial request failed: ${e instanceof Error ? e.message : String(e)}`);
-}
-
 /** The gated interstitial set of a screen. */
 export function useInterstitialAd(options: InterstitialAdOptions = {}): InterstitialAdSet {
   const adsprovider = useStore('Adsprovider');
-  const screenAds = useScreenAds();
+  const screen = useScreenAds();
 
   const set = useMemo<InterstitialAdSet>(() => {
     const gate = () => clickads(keyValueStore(ADS_STORE), adsprovider.ads);
     return {
       clickads: gate,
       async loadinterstitialads() {
-        switch (adsprovider.ads?.ads_active) {
-          case 1:
-            if (gate()) void screenAds._createInterstitialAd().catch(logFailure);
-            return;
-          case 2:
-            if (gate()) {
-              void screenAds
-                .loadfbInterstitialAd()
-                .then(() => screenAds.showfbInterstitialAd())
-                .catch(logFailure);
-            }
-            return;
-          case 3:
-            if (gate()) {
-              void screenAds
-                .unityinterstitialadload()
-                .then(() => screenAds.unityadshow())
-                .catch(logFailure);
-            }
-            return;
-          default:
-            return;
-        }
+        // Without a chosen network the gate is not consulted and the counter stays.
+        const network = adNetwork(adsprovider.ads);
+        if (network && gate()) network.interstitial(screen);
       },
-      _createInterstitialAd: () => screenAds._createInterstitialAd(),
-      loadfbInterstitialAd: () => screenAds.loadfbInterstitialAd(),
-      unityinterstitialadload: () => screenAds.unityinterstitialadload(),
-      unityadshow: () => screenAds.unityadshow(),
-      failedLoadCount: () => screenAds.failedLoads,
+      ...interstitialOperations(adsprovider, screen),
+      failedLoadCount: () => screen.failedLoads,
     };
-  }, [adsprovider, screenAds]);
+  }, [adsprovider, screen]);
 
   const requested = useRef(false);
   const requestOnCreate = options.requestOnCreate === true;
   useEffect(() => {
     if (!requestOnCreate || requested.current) return;
     requested.current = true;
-    void set.loadinterstitialads().catch(logFailure);
+    void set.loadinterstitialads().catch(logAdFailure);
   }, [requestOnCreate, set]);
 
   return set;

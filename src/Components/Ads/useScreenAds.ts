@@ -1,15 +1,29 @@
 import { useEffect, useState } from 'react';
 
-import { useStore } from '../../Provider';
-import { ScreenAds } from './screenAds';
+import { AdScreen } from '../../platform/ads/screen';
+import type { Adsprovider } from '../../Provider';
+import { facebookAds, googleAds, unityAds } from './network';
 
 /** The full-screen ads of the calling screen, released when it closes. */
-export function useScreenAds(): ScreenAds {
-  const adsprovider = useStore('Adsprovider');
-  const [screenAds] = useState(() => new ScreenAds(() => adsprovider.ads));
+export function useScreenAds(): AdScreen {
+  const [screen] = useState(() => new AdScreen());
   useEffect(() => {
-    screenAds.reopen();
-    return () => screenAds.close();
-  }, [screenAds]);
-  return screenAds;
+    screen.reopen();
+    return () => screen.close();
+  }, [screen]);
+  return screen;
+}
+
+/** The interstitial operations every set carries, each on its own network. */
+export function interstitialOperations(adsprovider: Adsprovider, screen: AdScreen) {
+  return {
+    _createInterstitialAd: async () => googleAds(adsprovider.ads).interstitial(screen),
+    loadfbInterstitialAd: async () => {
+      facebookAds(adsprovider.ads).loadInterstitial(screen);
+    },
+    unityinterstitialadload: async () => {
+      unityAds(adsprovider.ads).loadInterstitial(screen);
+    },
+    unityadshow: () => unityAds(adsprovider.ads).showInterstitial(screen),
+  };
 }

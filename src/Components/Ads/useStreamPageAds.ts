@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { debugLog } from '../../platform/log';
+import type { AdNetwork, RewardedKind } from '../../platform/ads/network';
+import { logAdFailure } from '../../platform/ads/screen';
 import { useStore, type Adsprovider } from '../../Provider';
-import type { ScreenAds } from './screenAds';
-import { useScreenAds } from './useScreenAds';
+import { adNetwork, googleAds } from './network';
+import { interstitialOperations, useScreenAds } from './useScreenAds';
 
 export interface StreamPageAdSet {
   /** The page's own request, made once when the page opens: no gate, the counter is untouched. */
@@ -21,81 +22,49 @@ export interface VideoPlayerAdSet extends StreamPageAdSet {
   _createRewardedInterstitialAd(): void;
 }
 
-function logFailure(e: unknown): void {
-  debugLog(`Ad request failed: ${e instanceof Error ? e.message : String(e)}`);
-}
-
-function ungatedRequest(
-  adsprovider: Adsprovider,
-  screenAds: ScreenAds,
-  google: () => Promise<void>,
-): () => Promise<void> {
-  return async () => {
-    const ads = adsprovider.ads;
-    if (!ads) return;
-    switch (ads.ads_active) {
-      case 1:
-        void google().catch(logFailure);
-        return;
-      case 2:
-        void screenAds
-          .loadfbInterstitialAd()
-          .then(() => screenAds.showfbInterstitialAd())
-          .catch(logFailure);
-        return;
-      case 3:
-        void screenAds
-          .unityinterstitialadload()
-          .then(() => screenAds.unityadshow())
-          .catch(logFailure);
-        return;
-      default:
-        return;
-    }
-  };
-}
-
-function copiesOfTheScheme(screenAds: ScreenAds) {
-  return {
-    _createInterstitialAd: () => screenAds._createInterstitialAd(),
-    loadfbInterstitialAd: () => screenAds.loadfbInterstitialAd(),
-    unityinterstitialadload: () => screenAds.unityinterstitialadload(),
-    unityadshow: () => screenAds.unityadshow(),
-  };
-}
-
 /** Runs the page's request once, when the page is created. */
 function useRequestOnOpen(request: () => Promise<void>): void {
   const requested = useRef(false);
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    void request().catch(logFailure);
+    void request().catch(logAdFailure);
   }, [request]);
+}
+
+/** The rewarded kind of the first two streams; the others get an interstitial. */
+function rewardedKindAt(streamIndex: number): RewardedKind | null {
+  if (streamIndex === 0) return 'rewarded';
+  return streamIndex === 1 ? 'rewardedInterstitial' : null;
 }
 
 /** The ads of the video page for the stream at `streamIndex` of the stream list. */
 export function useVideoPlayerAds(streamIndex: number): VideoPlayerAdSet {
   const adsprovider = useStore('Adsprovider');
-  const screenAds = useScreenAds();
+  const screen = useScreenAds();
 
   const set = useMemo<VideoPlayerAdSet>(() => {
-    const loadinterstitialads = async (store: Adsprovider) => {
-      if (store.ads?.ads_active !== 1) return;
-      if (streamIndex === 0) screenAds._createRewardedAd();
-      else if (streamIndex === 1) screenAds._createRewardedInterstitialAd();
-      else await screenAds._createInterstitialAd();
+    const request = (network: AdNetwork) => {
+      const kind = rewardedKindAt(streamIndex);
+      if (kind && network.rewarded) network.rewarded(kind, screen);
+      else network.interstitial(screen);
     };
     return {
-      ...copiesOfTheScheme(screenAds),
-      loadinterstitialads,
-      loadinterstitialads2: ungatedRequest(adsprovider, screenAds, () =>
-        loadinterstitialads(adsprovider),
-      ),
-      _createRewardedAd: () => screenAds._createRewardedAd(),
-      _createRewardedInterstitialAd: () => screenAds._createRewardedInterstitialAd(),
+      ...interstitialOperations(adsprovider, screen),
+      async loadinterstitialads(store) {
+        const network = adNetwork(store.ads);
+        // Only a network with rewarded ads chooses by position.
+        if (network?.rewarded) request(network);
+      },
+      async loadinterstitialads2() {
+        const network = adNetwork(adsprovider.ads);
+        if (network) request(network);
+      },
+      _createRewardedAd: () => googleAds(adsprovider.ads).rewarded('rewarded', screen),
+      _createRewardedInterstitialAd: () =>
+        googleAds(adsprovider.ads).rewarded('rewardedInterstitial', screen),
     };
-  }, [adsprovider, screenAds, streamIndex]);
+  }, [adsprovider, screen, streamIndex]);
 
   useRequestOnOpen(set.loadinterstitialads2);
   return set;
@@ -104,16 +73,16 @@ export function useVideoPlayerAds(streamIndex: number): VideoPlayerAdSet {
 /** The ads of the web-view page: one interstitial of the chosen network per opening. */
 export function useWebViewAds(): StreamPageAdSet {
   const adsprovider = useStore('Adsprovider');
-  const screenAds = useScreenAds();
+  const screen = useScreenAds();
 
   const set = useMemo<StreamPageAdSet>(
     () => ({
-      ...copiesOfTheScheme(screenAds),
-      loadinterstitialads2: ungatedRequest(adsprovider, screenAds, () =>
-        screenAds._createInterstitialAd(),
-      ),
+      ...interstitialOperations(adsprovider, screen),
+      async loadinterstitialads2() {
+        adNetwork(adsprovider.ads)?.interstitial(screen);
+      },
     }),
-    [adsprovider, screenAds],
+    [adsprovider, screen],
   );
 
   useRequestOnOpen(set.loadinterstitialads2);

@@ -1,8 +1,8 @@
-import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { brandcolor } from '../../../constant';
+import { InlineDatePicker, openAndroidDatePicker } from '../../../platform/datepicker';
 import type { DatePickerDialogProps } from './datepickertypes';
 
 /** The platform's date picker dialog; `onClose` gets the picked day, or null when dismissed. */
@@ -14,14 +14,11 @@ export function DatePickerDialog(props: DatePickerDialogProps) {
 function AndroidDialog({ open, initial, first, last, onClose }: DatePickerDialogProps) {
   useEffect(() => {
     if (!open) return;
-    DateTimePickerAndroid.open({
-      value: initial,
-      mode: 'date',
-      minimumDate: first,
-      maximumDate: last,
-      onValueChange: (_event, day) => onClose(day),
-      onDismiss: () => onClose(null),
-    });
+    openAndroidDatePicker(
+      { value: initial, first, last },
+      (day) => onClose(day),
+      () => onClose(null),
+    );
   }, [open, initial, first, last, onClose]);
   return null;
 }
@@ -41,15 +38,12 @@ function InlineCalendar({ initial, first, last, onClose }: Omit<DatePickerDialog
   return (
     <View style={styles.scrim}>
       <View style={styles.dialog}>
-        <DateTimePicker
+        <InlineDatePicker
           testID="date-picker"
           value={day}
-          mode="date"
-          display="inline"
-          minimumDate={first}
-          maximumDate={last}
-          themeVariant="dark"
-          onValueChange={(_event, picked) => setDay(picked)}
+          first={first}
+          last={last}
+          onChange={setDay}
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={() => onClose(null)}>

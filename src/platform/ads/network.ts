@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+
+import type { AdScreen } from './screen';
+
+/** The identifiers a network reads from the ad settings. */
+export type AdSlot =
+  'banner' | 'interstitial' | 'appOpen' | 'rewarded' | 'rewardedInterstitial' | 'game';
+
+/** A slot's identifier for the running platform, read at every call; null when there is none. */
+export type AdIds = (slot: AdSlot) => string | null;
+
+export type RewardedKind = 'rewarded' | 'rewardedInterstitial';
+
+/** What the app asks of an ad network. Nothing waits for it, and its failures are only logged. */
+export interface AdNetwork {
+  /** Starts the SDK when the app starts. */
+  initialise(): void;
+  /** The banner in its box, or null when the settings name none for this platform. */
+  bannerView(): ReactElement | null;
+  /** Loads an interstitial for the screen and shows it once it has loaded. */
+  interstitial(screen: AdScreen): void;
+  /** The rewarded ads, where the network has them: shown once loaded. */
+  rewarded?(kind: RewardedKind, screen: AdScreen): void;
+}
