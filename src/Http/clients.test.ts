@@ -1,4 +1,6 @@
 import { captureLog } from '../platform/log';
+import { setHttpTransport } from '../platform/http';
+import { fetchTransportOver } from '../platform/http/fetchTransport';
 import { overrideSettings } from '../platform/settings';
 import { HttpAds } from './ads';
 import { HttpFixtureStatties } from './fixtureStaties';
@@ -294,19 +296,19 @@ describe('data-service requests', () => {
   });
 
   it('logs the standard phrase of a status the platform gave none for', async () => {
-    // Through the app's own transport: the platform's fetch answers without a status text.
-    const real = global.fetch;
-    global.fetch = (async () =>
-      ({
+    // Through the device's own transport: the platform's fetch answers without a status text.
+    const restore = setHttpTransport(
+      fetchTransportOver(async () => ({
         status: 503,
         statusText: '',
         headers: new Headers(),
         arrayBuffer: async () => new ArrayBuffer(0),
-      }) as unknown as Response) as typeof fetch;
+      })),
+    );
     try {
       await expect(new HttpMatch().getlivematch()).resolves.toBeNull();
     } finally {
-      global.fetch = real;
+      restore();
     }
     expect(log.lines).toEqual(['Service Unavailable']);
   });
@@ -486,6 +488,26 @@ describe('team information', () => {
   it('fails the team statistics on an array root', async () => {
     serve(() => ({ body: '[]' }));
     await expect(new HttpteamFixture().geteamstatistics(39, 2023, 33)).rejects.toThrow();
+  });
+});
+
+describe('where the token may go', () => {
+  it('binds "ab" to the data service\'s origin and nothing of a configuration file', async () => {
+    const bound: [string, readonly string[]][] = [];
+    const restore = setHttpTransport(async (url, _headers, { originOnly }) => {
+      bound.push([url, originOnly]);
+      return { status: 404, reasonPhrase: 'Not Found', headers: {}, body: new Uint8Array() };
+    });
+    try {
+      await new HttpMatch().getlivematch();
+      await new HttpSetting().getsetting();
+    } finally {
+      restore();
+    }
+    expect(bound).toEqual([
+      [`${MAINURL}/fixtures/live`, ['ab']],
+      [`${CONFIG}/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json`, []],
+    ]);
   });
 });
 

@@ -40,11 +40,12 @@ async function getAndDecode<T>(
   headers: Record<string, string>,
   log: FailureLog,
   decode: (text: string) => T,
+  originOnly: readonly string[] = [],
 ): Promise<T | null> {
   try {
     // Throws on an address that is not an absolute URI, before anything is sent.
     new URL(address);
-    const response = await httpGet(address, headers);
+    const response = await httpGet(address, headers, { originOnly });
     if (response.status === 200) return decode(responseText(response));
     debugLog(log === 'body' ? responseText(response) : response.reasonPhrase);
     return null;
@@ -53,13 +54,16 @@ async function getAndDecode<T>(
   }
 }
 
-/** One GET of `mainurl` + path with the header "ab", read afresh each time. */
+/**
+ * One GET of `mainurl` + path with the header "ab", read afresh each time. The token goes to the
+ * origin of `mainurl` only: a redirect elsewhere goes on without it.
+ */
 export function dataServiceGet<T>(
   path: string,
   log: FailureLog,
   decode: (text: string) => T,
 ): Promise<T | null> {
-  return getAndDecode(mainurl() + path, { ab: token() }, log, decode);
+  return getAndDecode(mainurl() + path, { ab: token() }, log, decode, ['ab']);
 }
 
 /** One GET of a configuration file; no "ab", and the reason phrase is what a failure logs. */

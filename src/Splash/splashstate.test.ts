@@ -5,6 +5,7 @@ import { facebook } from '../platform/ads/facebook';
 import { google } from '../platform/ads/google';
 import type { FullScreenAd, FullScreenLoadCallbacks } from '../platform/ads/types';
 import { unity } from '../platform/ads/unity';
+import { REQUEST_DEADLINE_MS } from '../platform/http';
 import { captureLog } from '../platform/log';
 import { registerPush } from '../platform/push';
 import { StoreRegistry } from '../Provider/registry';
@@ -121,6 +122,31 @@ describe('the splash sequence', () => {
     expect(openMainScreen).toHaveBeenCalledTimes(1);
     expect(registry.lookup('Adsprovider').ads !== null).toBe(hasAds);
     expect(registry.lookup('MatchProvider').m3u8data !== null).toBe(hasStreams);
+  });
+
+  it('opens the main screen within the deadlines when neither file is ever answered', async () => {
+    jest.useFakeTimers();
+    const transport = fakeTransport(() => new Promise<FakeAnswer>(() => {}));
+    const openMainScreen = jest.fn();
+    const log = captureLog();
+    try {
+      const done = new _SplashScreenState(new StoreRegistry(), openMainScreen).loaddata();
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+      expect(pathsOf(transport.sent)).toEqual([adsPath, streamPath]);
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+      await done;
+    } finally {
+      log.stop();
+      transport.restore();
+      jest.useRealTimers();
+    }
+    expect(openMainScreen).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual(
+      expect.arrayContaining([
+        'Splash: ad settings not loaded: No whole answer within 30 s',
+        'Splash: stream list not loaded: No whole answer within 30 s',
+      ]),
+    );
   });
 
   it('logs why the settings were left out and registers no push without them', async () => {

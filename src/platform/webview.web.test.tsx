@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { captureLog } from './log';
 import type { NavigationRequest } from './webviewtypes';
 
 const { PlatformWebView } = jest.requireActual<typeof import('./webview.web')>('./webview.web');
@@ -33,6 +34,32 @@ describe('the browser web view', () => {
       'started http://127.0.0.1:1/watch',
       'progress 100',
       'finished http://127.0.0.1:1/watch',
+    ]);
+  });
+
+  it('lets the page run its scripts and keep its storage, but not navigate the app or pop up', () => {
+    const { frame } = drawFrame('http://127.0.0.1:1/watch', () => true);
+    expect(frame()?.props.sandbox).toBe('allow-scripts allow-same-origin');
+  });
+
+  it("refuses an address on the app's own origin without asking the rule", () => {
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://127.0.0.1:8080' },
+      configurable: true,
+    });
+    const log = captureLog();
+    try {
+      const { events, frame } = drawFrame('http://127.0.0.1:8080/index.html', () => true);
+      expect(frame()).toBeNull();
+      expect(events).toEqual([]);
+    } finally {
+      log.stop();
+      if (before) Object.defineProperty(globalThis, 'location', before);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+    expect(log.lines).toEqual([
+      "web view: refused http://127.0.0.1:8080/index.html: it is on the app's own origin",
     ]);
   });
 

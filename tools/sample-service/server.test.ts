@@ -162,15 +162,20 @@ describe('test switches', () => {
 
 describe('the control endpoint', () => {
   it('sets a switch and resets every switch over HTTP', async () => {
-    const set = await postControl(service.url, '/__control', {
-      path: '/fixtures/live',
-      status: 500,
-    });
+    const set = await postControl(
+      service.url,
+      '/__control',
+      {
+        path: '/fixtures/live',
+        status: 500,
+      },
+      TOKEN,
+    );
     expect(set.status).toBe(200);
     expect((await live()).status).toBe(500);
-    const listed = JSON.parse((await call(`${service.url}/__control`)).text);
+    const listed = JSON.parse((await getData(service.url, '/__control', TOKEN)).text);
     expect(listed.switches['/fixtures/live']).toEqual({ status: 500 });
-    expect((await postControl(service.url, '/__control/reset', {})).status).toBe(200);
+    expect((await postControl(service.url, '/__control/reset', {}, TOKEN)).status).toBe(200);
     expect((await live()).status).toBe(200);
   });
 
@@ -180,14 +185,56 @@ describe('the control endpoint', () => {
     ['a delay beyond the limit', { path: '/fixtures/live', delayMs: 10_000_000 }],
     ['an unknown key', { path: '/fixtures/live', status: 500, extra: 1 }],
   ])('answers 400 to %s and changes nothing', async (_, body) => {
-    const reply = await postControl(service.url, '/__control', body);
+    const reply = await postControl(service.url, '/__control', body, TOKEN);
     expect(reply.status).toBe(400);
     expect(JSON.parse(reply.text).message).toEqual(expect.any(String));
     expect((await live()).status).toBe(200);
   });
 
   it('answers only POST for changes', async () => {
-    expect((await call(`${service.url}/__control/reset`)).status).toBe(405);
+    expect((await getData(service.url, '/__control/reset', TOKEN)).status).toBe(405);
+  });
+
+  const off = { path: '/fixtures/live', status: 500 };
+  it.each<[string, Record<string, string>, number]>([
+    ['no token', { ab: '' }, 401],
+    ['a wrong token', { ab: 'secret-t0kem' }, 401],
+    ['a page elsewhere', { Origin: 'http://x.test' }, 403],
+    ['a page that looks local', { Origin: 'http://127.0.0.1.x.test' }, 403],
+    ['a sandboxed page', { Origin: 'null' }, 403],
+  ])('refuses a switch from %s and changes nothing', async (_, headers, status) => {
+    const reply = await postControl(service.url, '/__control', off, TOKEN, headers);
+    expect(reply.status).toBe(status);
+    expect((await postControl(service.url, '/__control/reset', {}, TOKEN, headers)).status).toBe(
+      status,
+    );
+    expect((await call(`${service.url}/__control`, { headers })).status).toBe(status);
+    expect((await live()).status).toBe(200);
+  });
+
+  it.each(['http://127.0.0.1:19006', 'http://localhost:8081', 'http://[::1]:19006'])(
+    'takes a switch with the token from a page of this machine (%s)',
+    async (origin) => {
+      const reply = await postControl(service.url, '/__control', off, TOKEN, { Origin: origin });
+      expect(reply.status).toBe(200);
+      expect((await live()).status).toBe(500);
+    },
+  );
+
+  it('answers no preflight for the switches from a page elsewhere', async () => {
+    const preflight = (origin: string) =>
+      call(`${service.url}/__control`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'ab, content-type',
+        },
+      });
+    const away = await preflight('http://x.test');
+    expect(away.status).toBe(403);
+    expect(away.headers['access-control-allow-origin']).toBeUndefined();
+    expect((await preflight('http://127.0.0.1:19006')).status).toBe(204);
   });
 });
 
@@ -195,10 +242,15 @@ describe('the large live day', () => {
   const leaguesOf = (body: string) => new Set(matchlistFromJson(body).map((m) => m.league.id));
 
   it('makes "/fixtures/live" hold N matches in M leagues, all under way, until reset', async () => {
-    const set = await postControl(service.url, '/__control/large-live', {
-      matches: 1500,
-      leagues: 150,
-    });
+    const set = await postControl(
+      service.url,
+      '/__control/large-live',
+      {
+        matches: 1500,
+        leagues: 150,
+      },
+      TOKEN,
+    );
     expect(set.status).toBe(200);
     const matches = matchlistFromJson((await live()).text);
     expect(matches).toHaveLength(1500);
@@ -222,7 +274,7 @@ describe('the large live day', () => {
     [{ matches: 1.5, leagues: 1 }],
     [{ matches: 10 }],
   ])('refuses the size %j', async (size) => {
-    expect((await postControl(service.url, '/__control/large-live', size)).status).toBe(400);
+    expect((await postControl(service.url, '/__control/large-live', size, TOKEN)).status).toBe(400);
   });
 });
 

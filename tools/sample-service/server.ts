@@ -55,6 +55,8 @@ const CORS = {
   'Access-Control-Allow-Headers': 'ab, Accept, Content-Type',
   'Access-Control-Max-Age': '600',
 };
+// Pages of this machine only; "null" (sandboxed frames, files) is none of them.
+const LOOPBACK_ORIGIN = /^https?:\/\/(?:127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d{1,5})?$/i;
 // Host names the service accepts for its own addresses (pictures, streams) in its answers.
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
@@ -68,6 +70,25 @@ function errorPage(status: number, reason: string): Answer {
     type: 'text/html; charset=utf-8',
     body: `<!DOCTYPE html><html><head><title>${status} ${reason}</title></head><body><h1>${status} ${reason}</h1></body></html>`,
   };
+}
+
+function isControl(path: string): boolean {
+  return path === '/__control' || path.startsWith('/__control/');
+}
+
+/**
+ * The switches change what every client of the service sees, so a web page elsewhere must not
+ * flip them: they need the token, and a request from a page must come from this machine.
+ */
+function controlRefusal(req: IncomingMessage, token: string): Answer | undefined {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+    return json(403, { message: 'switches only for pages of this machine' });
+  }
+  if (!tokenMatches(req.headers.ab, token)) {
+    return json(401, { message: 'missing or wrong access header' });
+  }
+  return undefined;
 }
 
 function tokenMatches(sent: string | string[] | undefined, token: string): boolean {
@@ -143,6 +164,8 @@ export async function startSampleService(
   let ownBase = '';
 
   const control = async (req: IncomingMessage, path: string): Promise<Answer> => {
+    const refusal = controlRefusal(req, token);
+    if (refusal) return refusal;
     if (req.method === 'GET' && path === '/__control') {
       return json(200, { switches: switches.list(), largeLive: large });
     }
@@ -186,7 +209,7 @@ export async function startSampleService(
 
   const answer = async (req: IncomingMessage, url: URL): Promise<Answer> => {
     const path = url.pathname;
-    if (path === '/__control' || path.startsWith('/__control/')) return control(req, path);
+    if (isControl(path)) return control(req, path);
     if (req.method !== 'GET' && req.method !== 'HEAD') return json(405, { message: 'GET only' });
     const ctx: RouteCtx = { today, now, media: mediaAt(baseFor(req)), largeLive: large };
     const config = CONFIG_FILES[path];
@@ -246,6 +269,12 @@ export async function startSampleService(
       options.log?.(`${req.method} ${url.pathname} ${a.status} ${Date.now() - started}ms`);
     };
     if (req.method === 'OPTIONS') {
+      const origin = req.headers.origin;
+      if (isControl(url.pathname) && origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+        res.writeHead(403);
+        res.end();
+        return;
+      }
       res.writeHead(204, CORS);
       res.end();
       return;

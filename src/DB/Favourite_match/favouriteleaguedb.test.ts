@@ -222,6 +222,32 @@ describe('rows', () => {
     expect([only?.leaguename, only?.leagueimage]).toEqual([textValue, textValue]);
   });
 
+  it.each([
+    ['a text', "'thirty-nine'"],
+    ['a fraction', '39.5'],
+    ['a number beyond exact integers', '9007199254740993.0'],
+  ])('skips a row whose league id is %s, with a log line, on every load', async (_, value) => {
+    const db = new FavouriteleagueDb();
+    await db.insertdata(row(7));
+    await db.insertdata(row(8));
+    await closeFavouriteleagueDb();
+    const file = new Database(path.join(tmp.directory, favouriteDbFile));
+    file.prepare(`UPDATE MYTable SET leagueid = ${value} WHERE leagueid = 7`).run();
+    file.close();
+    const log = captureLog();
+    try {
+      expect(ids(await new FavouriteleagueDb().getdata())).toEqual([8]);
+      await new FavouriteleagueDb().insertdata(row(9));
+      expect(ids(await new FavouriteleagueDb().getdata())).toEqual([8, 9]);
+    } finally {
+      log.stop();
+    }
+    expect(log.lines).toEqual([
+      'favourite row 1 skipped: its leagueid is not an integer',
+      'favourite row 1 skipped: its leagueid is not an integer',
+    ]);
+  });
+
   it('fails the read on a stored value of the wrong type', async () => {
     const db = new FavouriteleagueDb();
     await db.insertdata(row(7));

@@ -1,6 +1,11 @@
 import { debugLog } from '../../platform/log';
-import { openDatabase, type SqliteDatabase, type SqlValue } from '../../platform/sqlite';
-import { Favleaguedb } from './model';
+import {
+  openDatabase,
+  type SqliteDatabase,
+  type SqlRow,
+  type SqlValue,
+} from '../../platform/sqlite';
+import { Favleaguedb, isIntegerColumnValue } from './model';
 
 export const favouriteDbFile = 'favouriteleagues.db';
 export const favouriteDbVersion = 1;
@@ -72,9 +77,25 @@ function rowValues(row: Favleaguedb): SqlValue[] {
   return columns.map((c) => (map[c] ?? null) as SqlValue);
 }
 
+/**
+ * A row whose league id is no integer was written by something else; the app can neither show
+ * nor delete it, so it is passed over rather than failing every later load.
+ */
+function readRows(rows: readonly SqlRow[]): Favleaguedb[] {
+  const kept: Favleaguedb[] = [];
+  for (const row of rows) {
+    if (isIntegerColumnValue(row['leagueid'])) {
+      kept.push(Favleaguedb.fromJson(row));
+    } else {
+      debugLog(`favourite row ${String(row['id'])} skipped: its leagueid is not an integer`);
+    }
+  }
+  return kept;
+}
+
 function directTable(db: SqliteDatabase): FavouriteTable {
   return {
-    getdata: async () => (await db.queryAll(selectSql)).map((r) => Favleaguedb.fromJson(r)),
+    getdata: async () => readRows(await db.queryAll(selectSql)),
     insertdata: async (row) => {
       await db.run(insertSql, rowValues(row));
       return true;

@@ -13,13 +13,18 @@ function kindOf(v: unknown): string {
   return typeof v === 'number' ? `the number ${v}` : typeof v;
 }
 
+/** An INTEGER column's value as the driver gives it: absent, or a whole, exact number. */
+export function isIntegerColumnValue(v: unknown): boolean {
+  return v === undefined || v === null || (typeof v === 'number' && Number.isSafeInteger(v));
+}
+
 /** An INTEGER column: the driver gives a plain number, which must be a whole, exact one. */
 function intColumn(): FieldSpec<number | null> {
   return {
     decode(raw, path) {
       const v: unknown = raw;
       if (v === undefined || v === null) return null;
-      if (typeof v === 'number' && Number.isSafeInteger(v)) return v;
+      if (isIntegerColumnValue(v)) return v as number;
       throw new DecodeError('type', path, `expected an integer, got ${kindOf(v)}`);
     },
     encode: (v) => v,

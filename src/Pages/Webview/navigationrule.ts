@@ -7,6 +7,22 @@ import type { NavigationRequest } from '../../platform/webview';
  */
 export const blockedNavigationPrefix = 'https://www.youtube.com/';
 
+/**
+ * Only an absolute http(s) address with a host may reach the web view: a relative one would load
+ * the app's own origin, and other schemes (javascript:, data:, file:, intent:, ...) run or open
+ * what no stream page needs. The text itself must begin with the scheme, since URL parsing drops
+ * blanks and tabs that a web view may read otherwise.
+ */
+export function isWebAddress(url: string): boolean {
+  if (!/^https?:\/\/[^/\\]/i.test(url)) return false;
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.host !== '';
+  } catch {
+    return false;
+  }
+}
+
 /** How a request is written in the log: its address and whether it is for the main frame. */
 export function navigationRequestText(request: NavigationRequest): string {
   return `NavigationRequest(url: ${request.url}, isForMainFrame: ${request.isMainFrame})`;
@@ -17,6 +33,10 @@ export function decideNavigation(
   request: NavigationRequest,
   blockedPrefix: string = blockedNavigationPrefix,
 ): boolean {
+  if (!isWebAddress(request.url)) {
+    debugLog(`refusing navigation to ${navigationRequestText(request)}: not an http(s) address`);
+    return false;
+  }
   if (request.url.startsWith(blockedPrefix)) {
     debugLog(`blocking navigation to ${navigationRequestText(request)}}`);
     return false;

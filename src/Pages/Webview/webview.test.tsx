@@ -39,8 +39,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function openWebView(ads: Ads | null = adsWith({ ads_active: 0 })) {
-  return openStreamPage({ name: 'WebViewPage', params: { url: PAGE } }, registryWith(ads));
+function openWebView(ads: Ads | null = adsWith({ ads_active: 0 }), url = PAGE) {
+  return openStreamPage({ name: 'WebViewPage', params: { url } }, registryWith(ads));
 }
 
 describe('opening the page', () => {
@@ -89,6 +89,25 @@ describe('the web view', () => {
     expect(fakeWebView.navigate('http://127.0.0.1:8787/streams/2/next', false)).toBe(true);
   });
 
+  it('refuses navigations that are not to an absolute http(s) address', async () => {
+    await openWebView();
+    const log = captureLog();
+    const refused = [
+      'javascript:alert(1)',
+      'intent://scan/#Intent;scheme=zxing;end',
+      'data:text/html,<p>x</p>',
+      '/streams/1/index.m3u8',
+    ].map((url) => fakeWebView.navigate(url));
+    log.stop();
+    expect(refused).toEqual([false, false, false, false]);
+    expect(log.lines.every((line) => line.startsWith('refusing navigation to '))).toBe(true);
+  });
+
+  it('hands no refused address to the system to open in another app', async () => {
+    await openWebView();
+    expect(fakeWebView.current.originWhitelist).toEqual(['*']);
+  });
+
   it('logs the loading of its pages', async () => {
     await openWebView();
     const log = captureLog();
@@ -107,6 +126,23 @@ describe('the web view', () => {
       `Page finished loading: ${PAGE}`,
     ]);
   });
+});
+
+describe('an address the web view may not open', () => {
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', '/streams/2/watch', 'file:///x'])(
+    '%s leaves the page without content, logged, and the page can be left',
+    async (url) => {
+      const log = captureLog();
+      const { navigation } = await openWebView(undefined, url);
+      log.stop();
+      expect(fakeWebView.props).toBeNull();
+      expect(screen.getByTestId('webview-refused')).toBeTruthy();
+      expect(log.lines).toContain(`WebViewPage: refused to open ${url}: not an http(s) address`);
+      fireEvent.press(screen.getByTestId('webview-back'));
+      await act(async () => {});
+      expect(currentScreen(navigation)).toBe('Under');
+    },
+  );
 });
 
 describe('leaving the page', () => {

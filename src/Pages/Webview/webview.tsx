@@ -10,7 +10,7 @@ import { debugLog } from '../../platform/log';
 import { setPreferredOrientations } from '../../platform/orientation';
 import { PlatformWebView } from '../../platform/webview';
 import { BackArrow } from '../Video_View/backarrow';
-import { decideNavigation } from './navigationrule';
+import { decideNavigation, isWebAddress } from './navigationrule';
 
 type Props = StackScreenProps<RootStackParamList, 'WebViewPage'>;
 
@@ -25,6 +25,11 @@ const progress = (percent: number) => debugLog(`WebView is loading (progress : $
 export function WebViewPage({ route, navigation }: Props) {
   const { url } = route.params;
   const insets = useSafeAreaInsets();
+  // Checked before the web view sees it: a refused address leaves the page without content.
+  const openable = isWebAddress(url);
+  useEffect(() => {
+    if (!openable) debugLog(`WebViewPage: refused to open ${url}: not an http(s) address`);
+  }, [openable, url]);
 
   // Declared in this order: landscape first, then the ad request, then keep-awake.
   useEffect(() => setPreferredOrientations('landscapeLeft'), []);
@@ -41,15 +46,19 @@ export function WebViewPage({ route, navigation }: Props) {
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={[styles.stack, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-        <PlatformWebView
-          url={url}
-          onNavigationRequest={decideNavigation}
-          onPageStarted={pageStarted}
-          onPageFinished={pageFinished}
-          onProgress={progress}
-          style={styles.web}
-          testID="webview"
-        />
+        {openable ? (
+          <PlatformWebView
+            url={url}
+            onNavigationRequest={decideNavigation}
+            onPageStarted={pageStarted}
+            onPageFinished={pageFinished}
+            onProgress={progress}
+            style={styles.web}
+            testID="webview"
+          />
+        ) : (
+          <View style={styles.web} testID="webview-refused" />
+        )}
         <BackArrow onPress={back} style={styles.back} testID="webview-back" />
       </View>
     </View>

@@ -1,17 +1,66 @@
 import { fetchTransport } from './fetchTransport';
 import type { HttpResponse, HttpTransport } from './types';
 
-export type { HttpResponse, HttpTransport } from './types';
+export type { HttpRequestOptions, HttpResponse, HttpTransport } from './types';
 export { standardReasonPhrase } from './reasonPhrases';
+
+/** The longest a whole request may take, from sending to the last byte of the body. */
+export const REQUEST_DEADLINE_MS = 30_000;
+
+/** A request that had no whole answer within the deadline; it fails like any transport error. */
+export class RequestDeadlineError extends Error {
+  constructor(ms: number) {
+    super(`No whole answer within ${ms / 1000} s`);
+    this.name = 'RequestDeadlineError';
+  }
+}
 
 let transport: HttpTransport = fetchTransport;
 
-/** One GET with extra headers; the answer carries the whole body, whatever the status. */
-export function httpGet(
+export interface HttpGetOptions {
+  /** Header names that go only to the origin of `url`, never along a redirect elsewhere. */
+  originOnly?: readonly string[];
+  /** Gives the request up early; it then fails with the signal's reason. */
+  signal?: AbortSignal;
+}
+
+/**
+ * One GET with extra headers; the answer carries the whole body, whatever the status. A request
+ * still going at the deadline is cancelled and fails.
+ */
+export async function httpGet(
   url: string,
   headers: Readonly<Record<string, string>>,
+  options: HttpGetOptions = {},
 ): Promise<HttpResponse> {
-  return transport(url, headers);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let unlink = () => {};
+  const givenUp = new Promise<never>((_, reject) => {
+    const giveUp = (reason: unknown) => {
+      controller.abort();
+      reject(reason);
+    };
+    timer = setTimeout(
+      () => giveUp(new RequestDeadlineError(REQUEST_DEADLINE_MS)),
+      REQUEST_DEADLINE_MS,
+    );
+    const outer = options.signal;
+    if (outer === undefined) return;
+    const onAbort = () => giveUp(outer.reason ?? new Error('Request cancelled'));
+    if (outer.aborted) onAbort();
+    outer.addEventListener('abort', onAbort);
+    unlink = () => outer.removeEventListener('abort', onAbort);
+  });
+  try {
+    return await Promise.race([
+      transport(url, headers, { signal: controller.signal, originOnly: options.originOnly ?? [] }),
+      givenUp,
+    ]);
+  } finally {
+    clearTimeout(timer);
+    unlink();
+  }
 }
 
 /** Test seam: routes every request through `fake` until the returned function is called. */

@@ -43,10 +43,17 @@ export function getData(base: string, path: string, token: string): Promise<Repl
   return call(base + path, { headers: { ab: token } });
 }
 
-export function postControl(base: string, path: string, body: unknown): Promise<Reply> {
+/** POST to a control path with the token, as the switches want it. */
+export function postControl(
+  base: string,
+  path: string,
+  body: unknown,
+  token: string,
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   return call(base + path, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ab: token, ...headers },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
 }

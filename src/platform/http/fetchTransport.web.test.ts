@@ -1,6 +1,10 @@
-import { fetchTransport } from './fetchTransport';
+import type { HttpRequestOptions } from './types';
+
+const { fetchTransport } =
+  jest.requireActual<typeof import('./fetchTransport.web')>('./fetchTransport.web');
 
 interface FakeFetchAnswer {
+  type?: ResponseType;
   status: number;
   statusText: string;
   headers: Record<string, string>;
@@ -15,6 +19,7 @@ function withFetch(answer: FakeFetchAnswer | Error) {
     calls.push([url, init]);
     if (answer instanceof Error) throw answer;
     return {
+      type: answer.type ?? 'cors',
       status: answer.status,
       statusText: answer.statusText,
       headers: new Headers(answer.headers),
@@ -27,14 +32,34 @@ function withFetch(answer: FakeFetchAnswer | Error) {
 let restore: () => void = () => undefined;
 afterEach(() => restore());
 
+const signal = new AbortController().signal;
+const options: HttpRequestOptions = { signal, originOnly: ['ab'] };
+
 describe('fetchTransport', () => {
-  it('sends one plain GET with the extra headers and no cache option', async () => {
+  it.each([
+    ['with the token, follows no redirect', { ab: 'k' }, 'manual'],
+    ['without it, follows them', { Accept: 'application/json' }, 'follow'],
+  ])('sends one plain GET, no cache option; %s', async (_, headers, redirect) => {
     const fake = withFetch({ status: 200, statusText: 'OK', headers: {}, body: [] });
     restore = fake.restore;
-    await fetchTransport('https://data.test/fixtures/live', { ab: 'k' });
+    await fetchTransport('https://data.test/fixtures/live', headers, options);
     expect(fake.calls).toEqual([
-      ['https://data.test/fixtures/live', { method: 'GET', headers: { ab: 'k' } }],
+      ['https://data.test/fixtures/live', { method: 'GET', headers, redirect, signal }],
     ]);
+  });
+
+  it('fails on a redirect it may not follow, where the browser hides the target', async () => {
+    const fake = withFetch({
+      type: 'opaqueredirect',
+      status: 0,
+      statusText: '',
+      headers: {},
+      body: [],
+    });
+    restore = fake.restore;
+    await expect(fetchTransport('https://data.test/x', { ab: 'k' }, options)).rejects.toThrow(
+      'Redirect not followed',
+    );
   });
 
   it('gives back the status, the headers by lower-case name and the body bytes', async () => {
@@ -45,7 +70,7 @@ describe('fetchTransport', () => {
       body: [0x5b, 0xc3, 0xbc, 0x5d],
     });
     restore = fake.restore;
-    const answer = await fetchTransport('https://data.test/x', {});
+    const answer = await fetchTransport('https://data.test/x', {}, options);
     expect(answer.status).toBe(200);
     expect(answer.headers).toEqual({ 'content-type': 'application/json', 'x-extra': 'yes' });
     expect(Array.from(answer.body)).toEqual([0x5b, 0xc3, 0xbc, 0x5d]);
@@ -62,7 +87,7 @@ describe('fetchTransport', () => {
     async (status, text, phrase) => {
       const fake = withFetch({ status, statusText: text, headers: {}, body: [] });
       restore = fake.restore;
-      const answer = await fetchTransport('https://data.test/x', {});
+      const answer = await fetchTransport('https://data.test/x', {}, options);
       expect([answer.status, answer.reasonPhrase]).toEqual([status, phrase]);
     },
   );
@@ -71,6 +96,6 @@ describe('fetchTransport', () => {
     const failure = new TypeError('Network request failed');
     const fake = withFetch(failure);
     restore = fake.restore;
-    await expect(fetchTransport('https://data.test/x', {})).rejects.toBe(failure);
+    await expect(fetchTransport('https://data.test/x', {}, options)).rejects.toBe(failure);
   });
 });
