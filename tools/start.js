@@ -32,5 +32,5 @@ process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
 run('npx', ['tsx', path.join('tools', 'sample-service', 'main.ts')], {});
-// --clear: the bundler's cache would otherwise keep settings baked in by an earlier build.
-run('npx', ['expo', 'start', '--web', '--host', 'localhost', '--clear'], { EXPO_OFFLINE: '1' });
+// The bundler's cache is keyed by the settings baked in (metro.config.js): a second start reuses it.
+run('npx', ['expo', 'start', '--web', '--host', 'localhost'], { EXPO_OFFLINE: '1' });
