@@ -10,6 +10,7 @@ export interface SampleServiceControl {
     delayMs?: number;
     malformed?: boolean;
     once?: boolean;
+    location?: string;
   }): void | Promise<void>;
   reset(): void | Promise<void>;
 }

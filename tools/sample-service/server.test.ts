@@ -142,6 +142,12 @@ describe('test switches', () => {
     expect(order).toEqual(['stream 200', 'live 200']);
   });
 
+  it('answers a redirect to a given address', async () => {
+    service.setSwitch({ path: '/fixtures/live', status: 302, location: 'http://127.0.0.1:9/x' });
+    const reply = await live();
+    expect([reply.status, reply.headers['location']]).toEqual([302, 'http://127.0.0.1:9/x']);
+  });
+
   it('still checks the access header before a switch applies', async () => {
     service.setSwitch({ path: '/fixtures/live', status: 500 });
     expect((await call(`${service.url}/fixtures/live`)).status).toBe(401);
@@ -154,6 +160,8 @@ describe('test switches', () => {
     [{ path: '/x', status: '500' }],
     [{ path: '/x', delayMs: -1 }],
     [{ path: '/x', malformed: 'yes' }],
+    [{ path: '/x', location: '/y' }],
+    [{ path: '/x', status: 302, location: 7 }],
     [{ path: '/x', colour: 'red' }],
   ])('refuses the switch %j', (change) => {
     expect(() => service.setSwitch(change as never)).toThrow(/bad switch/);

@@ -236,7 +236,8 @@ export async function startSampleService(
     }
     if (sw?.status !== undefined) {
       const page = errorPage(sw.status, reasonOf(sw.status));
-      return sw.body === undefined ? page : { ...page, body: sw.body };
+      const redirect = sw.location === undefined ? {} : { headers: { Location: sw.location } };
+      return { ...page, ...redirect, ...(sw.body === undefined ? {} : { body: sw.body }) };
     }
     const real = asset ?? json(200, config ? config(ctx) : data!.body);
     if (sw?.body !== undefined) return { ...real, body: sw.body };

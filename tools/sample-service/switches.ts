@@ -11,13 +11,15 @@ export type Switch = {
   once?: boolean;
   /** Answer this text instead of the real body. */
   body?: string;
+  /** Send this Location header with `status` (a redirect). */
+  location?: string;
 };
 
 export type SwitchChange = Switch & { path: string };
 
 export const MAX_DELAY_MS = 120_000;
 
-const KEYS = new Set(['path', 'status', 'delayMs', 'malformed', 'once', 'body']);
+const KEYS = new Set(['path', 'status', 'delayMs', 'malformed', 'once', 'body', 'location']);
 
 /** Checks a switch sent to the control endpoint; gives an error text when it is not one. */
 export function parseSwitch(input: unknown): { path: string; switch: Switch } | string {
@@ -26,7 +28,7 @@ export function parseSwitch(input: unknown): { path: string; switch: Switch } | 
   }
   const o = input as Record<string, unknown>;
   for (const key of Object.keys(o)) if (!KEYS.has(key)) return `unknown key "${key}"`;
-  const { path, status, delayMs, malformed, once, body } = o;
+  const { path, status, delayMs, malformed, once, body, location } = o;
   if (typeof path !== 'string' || !path.startsWith('/'))
     return '"path" must be a text starting with "/"';
   const isInt = (v: unknown, lo: number, hi: number) =>
@@ -40,12 +42,16 @@ export function parseSwitch(input: unknown): { path: string; switch: Switch } | 
     return '"malformed" must be a boolean';
   if (once !== undefined && typeof once !== 'boolean') return '"once" must be a boolean';
   if (body !== undefined && typeof body !== 'string') return '"body" must be a text';
+  if (location !== undefined && (typeof location !== 'string' || status === undefined)) {
+    return '"location" must be a text that goes with a "status"';
+  }
   const sw: Switch = {};
   if (status !== undefined) sw.status = status as number;
   if (delayMs !== undefined) sw.delayMs = delayMs as number;
   if (malformed !== undefined) sw.malformed = malformed;
   if (once !== undefined) sw.once = once;
   if (body !== undefined) sw.body = body;
+  if (location !== undefined) sw.location = location as string;
   return { path, switch: sw };
 }
 
