@@ -1,5 +1,5 @@
 import { captureLog } from '../platform/log';
-import { setHttpTransport } from '../platform/http';
+import { REQUEST_DEADLINE_MS, setHttpTransport } from '../platform/http';
 import { fetchTransportOver } from '../platform/http/fetchTransport';
 import { overrideSettings } from '../platform/settings';
 import { HttpAds } from './ads';
@@ -508,6 +508,21 @@ describe('where the token may go', () => {
       [`${MAINURL}/fixtures/live`, ['ab']],
       [`${CONFIG}/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json`, []],
     ]);
+  });
+});
+
+describe('a request that is never answered', () => {
+  it('fails at the deadline, as a transport failure does', async () => {
+    jest.useFakeTimers();
+    try {
+      serve(() => new Promise<FakeAnswer>(() => {}));
+      const pending = new HttpMatch().getlivematch();
+      const outcome = expect(pending).rejects.toThrow('No whole answer within 30 s');
+      await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS);
+      await outcome;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
