@@ -1,7 +1,7 @@
 import * as http from 'http';
 import type { AddressInfo } from 'net';
 import { nodeHttpTransport } from './nodeHttpTransport';
-import { startTwoOrigins } from './testing/twoOrigins';
+import { startTwoOrigins } from '../../testsupport/twoorigins';
 
 const options = { signal: new AbortController().signal, originOnly: [] };
 let servers: Awaited<ReturnType<typeof startTwoOrigins>>;

@@ -1,6 +1,6 @@
 import { fetchTransportOver } from './fetchTransport';
 import { nodeHttpTransport } from './nodeHttpTransport';
-import { manualNodeFetch, startTwoOrigins } from './testing/twoOrigins';
+import { manualNodeFetch, startTwoOrigins } from '../../testsupport/twoorigins';
 import type { HttpTransport } from './types';
 
 let servers: Awaited<ReturnType<typeof startTwoOrigins>>;

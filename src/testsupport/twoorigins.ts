@@ -1,7 +1,7 @@
 import * as http from 'http';
 import type { AddressInfo } from 'net';
 
-import type { ManualFetch } from '../fetchTransport';
+import type { ManualFetch } from '../platform/http/fetchTransport';
 
 export interface Received {
   url: string | undefined;
