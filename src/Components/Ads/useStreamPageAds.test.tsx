@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
 import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from '../../testsupport/ads';
+import * as fakeNetworks from '../../testsupport/fakeadnetworks';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { useVideoPlayerAds, useWebViewAds } from './useStreamPageAds';
 
@@ -103,6 +104,24 @@ describe('video page ads', () => {
     page.unmount();
     load.fail();
     expect(fakeAds.googleLoads).toHaveLength(1);
+  });
+
+  it('ends a rewarded retry that the network layer throws on in a log line', async () => {
+    const first = fakeNetworks.google.loadRewarded;
+    jest
+      .spyOn(fakeNetworks.google, 'loadRewarded')
+      .mockImplementationOnce(first)
+      .mockImplementation(() => {
+        throw new Error('SDK gone');
+      });
+    await openVideoPage(adsWith({ ...allIds, ads_active: 1 }), 0);
+    const log = captureLog();
+    act(() => fakeAds.googleLoads[0]!.fail('no-fill'));
+    log.stop();
+    expect(log.lines).toEqual([
+      'RewardedAd failed to load: no-fill',
+      'Interstitial request failed: SDK gone',
+    ]);
   });
 
   it('asks again every time the page opens', async () => {
