@@ -1,11 +1,13 @@
 import { parseJson } from '../src/Model/codec';
 import { matchlistFromJson } from '../src/Model/MAtchlist/matchlist';
 import { findSampleDecoders, samplesOf } from './decoders';
-import { matchdayBody } from './matchday';
+import { digitRunBody, matchdayBody } from './matchday';
 import { compare, ms, type Comparison } from './timing';
 
 const MATCHES = 1500;
 const TARGET = 1.5;
+const DIGIT_RUN = 256_000;
+const DIGIT_RUN_TARGET = 5;
 
 function line(label: string, c: Comparison, base = 'JSON.parse'): string {
   return `${label}: ${base} ${ms(c.baseMs)}, decode ${ms(c.subjectMs)}, ratio ${c.ratio.toFixed(2)}`;
@@ -48,6 +50,17 @@ export async function run(): Promise<void> {
     { rounds: 15 },
   );
   console.log(line('matchlistFromJson, 5 reals in the body (careful reader)', reals));
+
+  const digits = digitRunBody(DIGIT_RUN);
+  const run = compare(
+    () => JSON.parse(digits),
+    () => matchlistFromJson(digits),
+    { repeat: repeatFor(() => matchlistFromJson(digits)) },
+  );
+  console.log(
+    `${line(`matchlistFromJson, one match with a ${DIGIT_RUN}-digit text`, run)} ` +
+      `(${run.ratio <= DIGIT_RUN_TARGET ? 'within' : 'OVER'} ${DIGIT_RUN_TARGET})`,
+  );
 
   console.log('largest real sample of each folder:');
   for (const { folder, name, decode } of findSampleDecoders()) {

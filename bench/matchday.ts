@@ -91,3 +91,10 @@ export function matchdayBody({ matches, reals = 0, seed = 1 }: MatchdayOptions):
   // JSON.stringify cannot write 7.0; mark the placeholders so the body carries real numbers.
   return reals > 0 ? text.replace(/"rating":0/g, '"rating":7.0') : text;
 }
+
+/** A one-match day whose league name is `digits` digits long: a body of almost nothing else. */
+export function digitRunBody(digits: number): string {
+  const [match] = JSON.parse(matchdayBody({ matches: 1 })) as { league: { name: string } }[];
+  match!.league.name = '7'.repeat(digits);
+  return JSON.stringify([match]);
+}

@@ -1,4 +1,5 @@
-import { BodyDecodeError, bodyCharset, strictUtf8 } from './bodyText';
+import { trophiFromJson } from '../Model/Trophi/trophi';
+import { BodyDecodeError, bodyCharset, bodyText, strictUtf8 } from './bodyText';
 
 const utf8 = (t: string) => new TextEncoder().encode(t);
 
@@ -25,7 +26,7 @@ describe('strictUtf8', () => {
     ['two-byte letters', 'München, Köln, Łódź'],
     ['three-byte letters', 'Ελλάδα 日本'],
     ['four-byte characters', 'goal \u{1F3C6}\u{26BD}'],
-    ['a byte-order mark, kept', '\uFEFF[]'],
+    ['a byte-order mark after the start, kept', '[\uFEFF]'],
     ['more than one chunk', 'é'.repeat(20000)],
   ])('reads %s like the platform decoder', (_case, text) => {
     expect(strictUtf8(utf8(text))).toBe(text);
@@ -42,5 +43,19 @@ describe('strictUtf8', () => {
     ['byte 0xFF', [0xff]],
   ])('refuses %s', (_case, bytes) => {
     expect(() => strictUtf8(Uint8Array.from(bytes))).toThrow(BodyDecodeError);
+  });
+});
+
+describe('a leading byte-order mark', () => {
+  const body = '[{"league":"Bundesliga","country":"Germany","season":"2022","place":"Winner"}]';
+  const bytes = utf8('\uFEFF' + body);
+
+  it.each([
+    ['the platform decoder', (b: Uint8Array) => bodyText(b, 'application/json; charset=utf-8')],
+    ['the own decoder', strictUtf8],
+  ])('is dropped by %s, so the body decodes as if it were absent', (_case, decode) => {
+    const text = decode(bytes);
+    expect(text).toBe(body);
+    expect(trophiFromJson(text)[0]!.league).toBe('Bundesliga');
   });
 });

@@ -83,12 +83,15 @@ function ascii(bytes: Uint8Array): string {
   return latin1(bytes);
 }
 
-/** Strict UTF-8: overlong forms, surrogates, code points above U+10FFFF and cut sequences fail. */
+/**
+ * Strict UTF-8: overlong forms, surrogates, code points above U+10FFFF and cut sequences fail.
+ * A leading byte-order mark is dropped, as the platform decoder drops it.
+ */
 export function strictUtf8(bytes: Uint8Array): string {
   const parts: string[] = [];
   const units = new Uint16Array(CHUNK + 2);
   let n = 0;
-  let i = 0;
+  let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
   const len = bytes.length;
   while (i < len) {
     const b0 = bytes[i]!;
@@ -141,11 +144,12 @@ export function strictUtf8(bytes: Uint8Array): string {
   return parts.join('');
 }
 
-// The platform's decoder is much faster where it is native (web); same strictness, BOM kept.
+// The platform's decoder is much faster where it is native (web); same strictness. Some published
+// files start with a byte-order mark, which no JSON reader takes: both decoders drop it.
 function utf8(bytes: Uint8Array): string {
   if (typeof TextDecoder !== 'function') return strictUtf8(bytes);
   try {
-    return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(bytes);
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch {
     // Run the own decoder to name the offending byte.
     return strictUtf8(bytes);

@@ -273,6 +273,16 @@ describe('data-service requests', () => {
   );
 
   it.each(dataOperations)(
+    '%s decodes a body that starts with a byte-order mark',
+    async (_n, call, _p, _l, file) => {
+      const bytes = new TextEncoder().encode('\uFEFF' + sample(file));
+      serve(() => ({ body: bytes, contentType: 'application/json' }));
+      await expect(call()).resolves.not.toBeNull();
+      expect(log.lines).toEqual([]);
+    },
+  );
+
+  it.each(dataOperations)(
     '%s on status 500 logs the %s and gives no result',
     async (_n, call, _p, logs) => {
       const page = '<html><body>Server error</body></html>';

@@ -1,7 +1,8 @@
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { matchdayBody } from '../../../bench/matchday';
+import { digitRunBody, matchdayBody } from '../../../bench/matchday';
+import { matchlistFromJson } from '../MAtchlist/matchlist';
 import { DecodeError } from './errors';
 import {
   JsonReal,
@@ -244,5 +245,26 @@ describe('the native fast path', () => {
     const v = parseJson('{"a":7.0,"b":[1.5e1]}') as JsonObject;
     expect(v.a).toBeInstanceOf(JsonReal);
     expect(JSON.stringify(v)).toBe('{"a":7,"b":[15]}');
+  });
+});
+
+describe('a body of long digit runs', () => {
+  // Each scan measures a run once: the old probe rescanned it from every 16th digit.
+  const DIGITS = 256_000;
+  const run = '7'.repeat(DIGITS);
+
+  it('decodes a match whose league name is 256,000 digits', () => {
+    const body = digitRunBody(DIGITS);
+    expect(nativeParseIsExact(body)).toBe(true);
+    expect(matchlistFromJson(body).map((m) => m.league.name)).toEqual([run]);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['runs inside texts only', `["${run}","${run}",{"${run}x":1}]`, true],
+    ['a long integer after a long text', `["${run}",${run.slice(0, 16)}]`, false],
+    ['a real after a long text', `["${run}",${run}.5]`, false],
+  ])('tells the fast path right for %s', (_case, text, exact) => {
+    expect(nativeParseIsExact(text)).toBe(exact);
+    expect(outcome(parseJson, text)).toEqual(outcome(parseJsonCarefully, text));
   });
 });

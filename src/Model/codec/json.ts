@@ -160,10 +160,13 @@ function isBlank(c: number): boolean {
 }
 
 const LONG_RUN = 16;
+// Finds the end of a run of digits faster than a loop over it.
+const NON_DIGIT = /\D/g;
 
 /**
  * Whether the text holds an integer of 16 digits or more. Any such run of digits covers one of
- * every 16 characters, so probing those finds it.
+ * every 16 characters, so probing those finds it. Each run is measured once: probes inside a run
+ * already measured are passed over, which keeps the scan linear however long the run.
  */
 function hasLongDigitRun(text: string): boolean {
   const n = text.length;
@@ -171,11 +174,14 @@ function hasLongDigitRun(text: string): boolean {
     if (!isDigit(text.charCodeAt(p))) continue;
     // A run through p that reaches neither p - 8 nor p + 8 is at most 15 long.
     if (!isDigit(text.charCodeAt(p - 8)) && !isDigit(text.charCodeAt(p + 8))) continue;
+    // The previous probe was no digit or lay in a run that ended before p: at most 15 back.
     let start = p;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    let end = p + 1;
-    while (end < n && isDigit(text.charCodeAt(end))) end++;
-    if (end - start >= LONG_RUN && startsValue(text, end - 1)) return true;
+    NON_DIGIT.lastIndex = p;
+    const end = NON_DIGIT.test(text) ? NON_DIGIT.lastIndex - 1 : n;
+    if (end - start >= LONG_RUN && startsValue(text, start)) return true;
+    // Go on with the first probe past the run.
+    p += Math.floor((end - 1 - p) / LONG_RUN) * LONG_RUN;
   }
   return false;
 }
