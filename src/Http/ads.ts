@@ -1,8 +1,8 @@
 import { adsFromJson, type Ads } from '../Model/Ads/ads';
-import { configFileGet } from './request';
+import { HttpClient } from './request';
 
-export class HttpAds {
+export class HttpAds extends HttpClient {
   getads(): Promise<Ads | null> {
-    return configFileGet('ads', {}, adsFromJson);
+    return this.configFileGet('ads', {}, adsFromJson);
   }
 }

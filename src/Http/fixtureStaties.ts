@@ -2,12 +2,12 @@ import {
   fixtureStatiatiesFromJson,
   type FixtureStatiaties,
 } from '../Model/FixtureStataties/fixturestatiaties';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
 /** Same request as HttpStatistic; logs the reason phrase instead of the body. */
-export class HttpFixtureStatties {
+export class HttpFixtureStatties extends HttpClient {
   getfixturestaties(fixtureid: number): Promise<FixtureStatiaties[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/fixtures/statistics/fixtureid=' + pathInt(fixtureid),
       'reason',
       fixtureStatiatiesFromJson,

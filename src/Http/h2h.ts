@@ -1,10 +1,10 @@
 import { headtoheadFromJson, type HeadtoHead } from '../Model/Headtohead/headtohead';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class Httph2h {
+export class Httph2h extends HttpClient {
   /** The path names the away team first. */
   getheadtohead(hometeamid: number, awayteamid: number): Promise<HeadtoHead[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/fixtures/headtohead/h2h=' + pathInt(awayteamid) + '-' + pathInt(hometeamid),
       'body',
       headtoheadFromJson,

@@ -1,8 +1,8 @@
 import { allleagueFromJson, type Allleague } from '../Model/All_League/all_league';
-import { dataServiceGet } from './request';
+import { HttpClient } from './request';
 
-export class HttpLeague {
+export class HttpLeague extends HttpClient {
   getallleague(): Promise<Allleague[] | null> {
-    return dataServiceGet('/leagues/current=true', 'body', allleagueFromJson);
+    return this.dataServiceGet('/leagues/current=true', 'body', allleagueFromJson);
   }
 }

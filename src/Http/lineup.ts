@@ -1,9 +1,9 @@
 import { lineupFromJson, type Lineup } from '../Model/Lineup/lineup';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class Httplineup {
+export class Httplineup extends HttpClient {
   getlineup(fixtureid: number): Promise<Lineup[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/fixtures/lineups/fixtureid=' + pathInt(fixtureid),
       'body',
       lineupFromJson,

@@ -1,8 +1,8 @@
 import { m3U8FromJson, type M3U8 } from '../Model/M3u8/m3u8';
-import { configFileGet } from './request';
+import { HttpClient } from './request';
 
-export class HttpM3u8 {
+export class HttpM3u8 extends HttpClient {
   getm3u8(): Promise<M3U8 | null> {
-    return configFileGet('m3u8', {}, m3U8FromJson);
+    return this.configFileGet('m3u8', {}, m3U8FromJson);
   }
 }

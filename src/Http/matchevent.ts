@@ -1,9 +1,9 @@
 import { matcheventFromJson, type Matchevent } from '../Model/MatchEvent/matchevent';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class Httpmatchevent {
+export class Httpmatchevent extends HttpClient {
   getmatchevent(fixtureid: number): Promise<Matchevent[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/fixtures/events/fixtureid=' + pathInt(fixtureid),
       'body',
       matcheventFromJson,

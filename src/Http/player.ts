@@ -1,10 +1,10 @@
 import { playerFromJson, type Playerinfo } from '../Model/Player/player';
 import { playersquadsFromJson, type Playersquads } from '../Model/Player/playersquard';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class HttpPlayer {
+export class HttpPlayer extends HttpClient {
   getplayer(season: number, teamid: number): Promise<Playerinfo[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/getplayers/season=' + pathInt(season) + '/teamid=' + pathInt(teamid),
       'body',
       playerFromJson,
@@ -12,7 +12,7 @@ export class HttpPlayer {
   }
 
   getsingleplayer(playerid: number, season: number): Promise<Playerinfo[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/singleplayers/player=' + pathInt(playerid) + '/season=' + pathInt(season),
       'body',
       playerFromJson,
@@ -20,7 +20,7 @@ export class HttpPlayer {
   }
 
   getplayersquads(playerid: number): Promise<Playersquads[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/players/squads/player=' + pathInt(playerid),
       'reason',
       playersquadsFromJson,

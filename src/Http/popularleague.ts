@@ -1,8 +1,12 @@
 import { popularleagueFromJson, type Popularleague } from '../Model/PopularLeague/popularleague';
-import { configFileGet } from './request';
+import { HttpClient } from './request';
 
-export class HttpPopularLeafgue {
+export class HttpPopularLeafgue extends HttpClient {
   getpopularleaguye(): Promise<Popularleague | null> {
-    return configFileGet('popularleague', { Accept: 'application/json' }, popularleagueFromJson);
+    return this.configFileGet(
+      'popularleague',
+      { Accept: 'application/json' },
+      popularleagueFromJson,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import { configfileurl, mainurl, token, type Configfile } from '../constant';
 import { debugLog, redactSecrets } from '../platform/log';
-import { httpGet, type HttpResponse } from '../platform/http';
+import { httpGet, type HttpGetOptions, type HttpResponse } from '../platform/http';
 import { bodyText } from './bodyText';
 
 /** What a failed (non-200) answer writes to the debug log. */
@@ -40,12 +40,12 @@ async function getAndDecode<T>(
   headers: Record<string, string>,
   log: FailureLog,
   decode: (text: string) => T,
-  originOnly: readonly string[] = [],
+  options: HttpGetOptions,
 ): Promise<T | null> {
   try {
     // Throws on an address that is not an absolute URI, before anything is sent.
     new URL(address);
-    const response = await httpGet(address, headers, { originOnly });
+    const response = await httpGet(address, headers, options);
     if (response.status === 200) return decode(responseText(response));
     debugLog(log === 'body' ? responseText(response) : response.reasonPhrase);
     return null;
@@ -55,22 +55,33 @@ async function getAndDecode<T>(
 }
 
 /**
- * One GET of `mainurl` + path with the header "ab", read afresh each time. The token goes to the
- * origin of `mainurl` only: a redirect elsewhere goes on without it.
+ * What every client is built on. A client is made for one call of a store operation; its
+ * signal, when given, cancels that call's requests once a later call has overtaken it.
  */
-export function dataServiceGet<T>(
-  path: string,
-  log: FailureLog,
-  decode: (text: string) => T,
-): Promise<T | null> {
-  return getAndDecode(mainurl() + path, { ab: token() }, log, decode, ['ab']);
-}
+export abstract class HttpClient {
+  constructor(private readonly signal?: AbortSignal) {}
 
-/** One GET of a configuration file; no "ab", and the reason phrase is what a failure logs. */
-export function configFileGet<T>(
-  file: Configfile,
-  headers: Record<string, string>,
-  decode: (text: string) => T,
-): Promise<T | null> {
-  return getAndDecode(configfileurl(file), headers, 'reason', decode);
+  /**
+   * One GET of `mainurl` + path with the header "ab", read afresh each time. The token goes to
+   * the origin of `mainurl` only: a redirect elsewhere goes on without it.
+   */
+  protected dataServiceGet<T>(
+    path: string,
+    log: FailureLog,
+    decode: (text: string) => T,
+  ): Promise<T | null> {
+    return getAndDecode(mainurl() + path, { ab: token() }, log, decode, {
+      originOnly: ['ab'],
+      signal: this.signal,
+    });
+  }
+
+  /** One GET of a configuration file; no "ab", and the reason phrase is what a failure logs. */
+  protected configFileGet<T>(
+    file: Configfile,
+    headers: Record<string, string>,
+    decode: (text: string) => T,
+  ): Promise<T | null> {
+    return getAndDecode(configfileurl(file), headers, 'reason', decode, { signal: this.signal });
+  }
 }

@@ -1,11 +1,11 @@
 import { matchlistFromJson, type Matchlist } from '../Model/MAtchlist/matchlist';
 import { encodePathSegment } from './pathSegment';
-import { dataServiceGet } from './request';
+import { HttpClient } from './request';
 
-export class HttpSearchMatch {
+export class HttpSearchMatch extends HttpClient {
   /** The day is typed by the user, so it goes out as one encoded path segment. */
   searchmatchbyleague(day: string, leagueid: string, season: string): Promise<Matchlist[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/searchmatchbyleague/date=' +
         encodePathSegment(day) +
         '/league=' +
@@ -18,7 +18,7 @@ export class HttpSearchMatch {
   }
 
   searchmatchbyleagewithoutdate(leagueid: string, season: string): Promise<Matchlist[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/searchmatchwithoutdate/league=' + leagueid + '/season=' + season,
       'reason',
       matchlistFromJson,

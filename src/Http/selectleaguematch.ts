@@ -1,6 +1,6 @@
 import { isJsonObject, parseJson, typeError, type JsonValue } from '../Model/codec';
 import { matchlistFromJson, type Matchlist } from '../Model/MAtchlist/matchlist';
-import { configFileGet, dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
 interface FeaturedLeague {
   leagueid: number | null;
@@ -22,13 +22,13 @@ function featuredLeagueFromJson(text: string): FeaturedLeague {
   };
 }
 
-export class HttpSelectLeague {
+export class HttpSelectLeague extends HttpClient {
   /** The featured league's season; absent values go into the path as "null". */
   getselectleaguematch(
     leagueid: number | null,
     season: number | null,
   ): Promise<Matchlist[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/searchmatchwithoutdate/league=' + pathInt(leagueid) + '/season=' + pathInt(season),
       'reason',
       matchlistFromJson,
@@ -37,7 +37,7 @@ export class HttpSelectLeague {
 
   /** Reads "leagues.json", then asks the data service for that league's season. */
   async getjsonleagueMatch(): Promise<Matchlist[] | null> {
-    const featured = await configFileGet('selectleague', {}, featuredLeagueFromJson);
+    const featured = await this.configFileGet('selectleague', {}, featuredLeagueFromJson);
     if (featured === null) return null;
     return this.getselectleaguematch(featured.leagueid, featured.season);
   }

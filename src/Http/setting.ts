@@ -1,8 +1,8 @@
 import { settingFromJson, type Setting } from '../Model/Setting/setting';
-import { configFileGet } from './request';
+import { HttpClient } from './request';
 
-export class HttpSetting {
+export class HttpSetting extends HttpClient {
   getsetting(): Promise<Setting | null> {
-    return configFileGet('setting', {}, settingFromJson);
+    return this.configFileGet('setting', {}, settingFromJson);
   }
 }

@@ -1,8 +1,8 @@
 import { singlefixtureFromJson, type Singlefixture } from '../Model/SingleFixture/singlefixture';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class HttpSinglefixture {
+export class HttpSinglefixture extends HttpClient {
   getsinglefixture(fixtureid: number): Promise<Singlefixture[] | null> {
-    return dataServiceGet('/fixtures/id=' + pathInt(fixtureid), 'body', singlefixtureFromJson);
+    return this.dataServiceGet('/fixtures/id=' + pathInt(fixtureid), 'body', singlefixtureFromJson);
   }
 }

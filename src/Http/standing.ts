@@ -1,9 +1,9 @@
 import { standingsFromJson, type Standings } from '../Model/Standings/standings';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class Httpstanding {
+export class Httpstanding extends HttpClient {
   getstanding(leagueid: number, season: number): Promise<Standings[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/standings/league=' + pathInt(leagueid) + '/season=' + pathInt(season),
       'body',
       standingsFromJson,

@@ -2,11 +2,11 @@ import {
   matchstatisticsFromJson,
   type Matchstatistics,
 } from '../Model/Statistics/match_statistics';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class HttpStatistic {
+export class HttpStatistic extends HttpClient {
   getmatchstatistics(fixtureid: number): Promise<Matchstatistics[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/fixtures/statistics/fixtureid=' + pathInt(fixtureid),
       'body',
       matchstatisticsFromJson,

@@ -5,7 +5,7 @@ import {
   teamstatisticsFromJson,
   type Teamstatistics,
 } from '../Model/Team_Statiaties/team_statiaties';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
 /** Only the first element of the answer counts. */
 function firstTeaminformation(text: string): Teaminformation {
@@ -17,10 +17,10 @@ function firstTeaminformation(text: string): Teaminformation {
   return Teaminformation.fromJson(first, '$[0]');
 }
 
-export class HttpteamFixture {
+export class HttpteamFixture extends HttpClient {
   /** A team's season; the path names the team before the season. */
   getteamfixture(season: number, teamid: number): Promise<Matchlist[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/teamfixtures/team=' + pathInt(teamid) + '/season=' + pathInt(season),
       'reason',
       matchlistFromJson,
@@ -33,7 +33,7 @@ export class HttpteamFixture {
     season: number,
     teamid: number,
   ): Promise<Teamstatistics | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/teamstatiaties/league=' +
         pathInt(leagueid) +
         '/team=' +
@@ -46,6 +46,6 @@ export class HttpteamFixture {
   }
 
   getteaminformation(teamid: number): Promise<Teaminformation | null> {
-    return dataServiceGet('/teaminfo/team=' + pathInt(teamid), 'reason', firstTeaminformation);
+    return this.dataServiceGet('/teaminfo/team=' + pathInt(teamid), 'reason', firstTeaminformation);
   }
 }

@@ -1,9 +1,9 @@
 import { topScoreFromJson, type TopScore } from '../Model/Top_Score/top_score';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class HttpTopscore {
+export class HttpTopscore extends HttpClient {
   gettopscore(leagueid: number, season: number): Promise<TopScore[] | null> {
-    return dataServiceGet(
+    return this.dataServiceGet(
       '/topscore/league=' + pathInt(leagueid) + '/season=' + pathInt(season),
       'reason',
       topScoreFromJson,

@@ -1,8 +1,12 @@
 import { transferFromJson, type Transfer } from '../Model/Transfer/transfer';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class HttpTransfer {
+export class HttpTransfer extends HttpClient {
   gettransfer(playerid: number): Promise<Transfer[] | null> {
-    return dataServiceGet('/transfers/player=' + pathInt(playerid), 'reason', transferFromJson);
+    return this.dataServiceGet(
+      '/transfers/player=' + pathInt(playerid),
+      'reason',
+      transferFromJson,
+    );
   }
 }

@@ -1,8 +1,8 @@
 import { trophiFromJson, type Trophi } from '../Model/Trophi/trophi';
-import { dataServiceGet, pathInt } from './request';
+import { HttpClient, pathInt } from './request';
 
-export class HttpTrophy {
+export class HttpTrophy extends HttpClient {
   gettrophy(playerid: number): Promise<Trophi[] | null> {
-    return dataServiceGet('/trophies/player=' + pathInt(playerid), 'reason', trophiFromJson);
+    return this.dataServiceGet('/trophies/player=' + pathInt(playerid), 'reason', trophiFromJson);
   }
 }

@@ -12,13 +12,18 @@ export interface FakeAnswer {
   body?: string | Uint8Array;
 }
 
-/** Test transport behind the real clients: records every request and answers through `answer`. */
-export function fakeTransport(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+/**
+ * Test transport behind the real clients: records every request and answers through `answer`,
+ * which also gets the signal that fires when the request is given up.
+ */
+export function fakeTransport(
+  answer: (request: SentRequest, signal: AbortSignal) => FakeAnswer | Promise<FakeAnswer>,
+) {
   const sent: SentRequest[] = [];
-  const restore = setHttpTransport(async (url, headers) => {
+  const restore = setHttpTransport(async (url, headers, { signal }) => {
     const request = { url, headers: { ...headers } };
     sent.push(request);
-    const a = await answer(request);
+    const a = await answer(request, signal);
     const status = a.status ?? 200;
     const body = a.body ?? '';
     const response: HttpResponse = {
@@ -57,11 +62,13 @@ export function fakeService() {
   const routes = new Map<string, Route[]>();
   const fixed = new Map<string, Reply>();
   const requests: string[] = [];
+  const cancelled: string[] = [];
   const watchers: { path: string; resolve: () => void }[] = [];
 
-  const transport = fakeTransport(async ({ url }) => {
+  const transport = fakeTransport(async ({ url }, signal) => {
     const path = new URL(url).pathname;
     requests.push(path);
+    signal.addEventListener('abort', () => cancelled.push(path));
     for (const w of watchers.filter((w) => w.path === path)) {
       watchers.splice(watchers.indexOf(w), 1);
       w.resolve();
@@ -84,6 +91,8 @@ export function fakeService() {
   return {
     /** Paths asked for, in order. */
     requests,
+    /** Paths of the requests that were given up, in that order. */
+    cancelled,
     /** Answers every later request of `path` (after any queued replies) with `reply`. */
     answer(path: string, reply: Reply): void {
       fixed.set(path, reply);

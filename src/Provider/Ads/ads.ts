@@ -14,8 +14,8 @@ export class Adsprovider extends ObservableStore {
 
   /** Stores the settings, or their absence when the server gave none, and notifies. */
   getads(): Promise<void> {
-    return this.calls.run('getads', async (isLatest) => {
-      const result = await new HttpAds().getads();
+    return this.calls.run('getads', async (isLatest, signal) => {
+      const result = await new HttpAds(signal).getads();
       if (!isLatest()) return;
       this.settings = result;
       this.notifyListeners();

@@ -160,8 +160,8 @@ export class MatchProvider extends ObservableStore {
 
   async getlivematch(context: ViewContext): Promise<void> {
     const favourites = this.lookupFavourites(context, 'getlivematch');
-    return this.calls.run('getlivematch', async (isLatest) => {
-      const live = await new HttpMatch().getlivematch();
+    return this.calls.run('getlivematch', async (isLatest, signal) => {
+      const live = await new HttpMatch(signal).getlivematch();
       if (!isLatest()) return;
       if (live === null) throw new NoResultError('getlivematch');
       await favourites.getfavleague();
@@ -190,8 +190,8 @@ export class MatchProvider extends ObservableStore {
     short: string,
     teamid: number,
   ): Promise<void> {
-    return this.calls.run('getteamfixture', async (isLatest) => {
-      const matches = await new HttpteamFixture().getteamfixture(season, teamid);
+    return this.calls.run('getteamfixture', async (isLatest, signal) => {
+      const matches = await new HttpteamFixture(signal).getteamfixture(season, teamid);
       if (!isLatest()) return;
       if (matches === null) throw new NoResultError('getteamfixture');
       const favourites = this.lookupFavourites(context, 'getteamfixture');
@@ -204,143 +204,151 @@ export class MatchProvider extends ObservableStore {
   // Plain match lists.
 
   getleaguefixturematch(leagueid: number, season: number): Promise<void> {
-    return this.fetchList('getleaguefixturematch', 'leaguefixturelist', () =>
-      new HttpMatch().getleaguefixturematch(leagueid, season),
+    return this.fetchList('getleaguefixturematch', 'leaguefixturelist', (signal) =>
+      new HttpMatch(signal).getleaguefixturematch(leagueid, season),
     );
   }
 
   getsearchmatch(day: string, leagueid: string, season: string): Promise<void> {
-    return this.fetchList('getsearchmatch', 'searchmatchlist', () =>
-      new HttpSearchMatch().searchmatchbyleague(day, leagueid, season),
+    return this.fetchList('getsearchmatch', 'searchmatchlist', (signal) =>
+      new HttpSearchMatch(signal).searchmatchbyleague(day, leagueid, season),
     );
   }
 
   getsearchmatchwithoutdate(leagueid: string, season: string): Promise<void> {
-    return this.fetchList('getsearchmatchwithoutdate', 'searchmatchlist', () =>
-      new HttpSearchMatch().searchmatchbyleagewithoutdate(leagueid, season),
+    return this.fetchList('getsearchmatchwithoutdate', 'searchmatchlist', (signal) =>
+      new HttpSearchMatch(signal).searchmatchbyleagewithoutdate(leagueid, season),
     );
   }
 
   // Details.
 
   getsinglematchinfo(fixtureid: number): Promise<void> {
-    return this.fetchList('getsinglematchinfo', 'singlefixturelist', () =>
-      new HttpSinglefixture().getsinglefixture(fixtureid),
+    return this.fetchList('getsinglematchinfo', 'singlefixturelist', (signal) =>
+      new HttpSinglefixture(signal).getsinglefixture(fixtureid),
     );
   }
 
   getstatis(fixtureid: number): Promise<void> {
-    return this.fetchList('getstatis', 'matchstatisticslist', () =>
-      new HttpStatistic().getmatchstatistics(fixtureid),
+    return this.fetchList('getstatis', 'matchstatisticslist', (signal) =>
+      new HttpStatistic(signal).getmatchstatistics(fixtureid),
     );
   }
 
   getmatchevent(fixtureid: number): Promise<void> {
-    return this.fetchList('getmatchevent', 'matcheventlist', () =>
-      new Httpmatchevent().getmatchevent(fixtureid),
+    return this.fetchList('getmatchevent', 'matcheventlist', (signal) =>
+      new Httpmatchevent(signal).getmatchevent(fixtureid),
     );
   }
 
   geth2h(hometeamid: number, awayteamid: number): Promise<void> {
-    return this.fetchList('geth2h', 'headtoheadlist', () =>
-      new Httph2h().getheadtohead(hometeamid, awayteamid),
+    return this.fetchList('geth2h', 'headtoheadlist', (signal) =>
+      new Httph2h(signal).getheadtohead(hometeamid, awayteamid),
     );
   }
 
   getslineup(fixtureid: number): Promise<void> {
-    return this.fetchList('getslineup', 'lineuplist', () => new Httplineup().getlineup(fixtureid));
+    return this.fetchList('getslineup', 'lineuplist', (signal) =>
+      new Httplineup(signal).getlineup(fixtureid),
+    );
   }
 
   getfixturestaties(fixtureid: number): Promise<void> {
-    return this.fetchOptional('getfixturestaties', 'fixturestatiatieslist', () =>
-      new HttpFixtureStatties().getfixturestaties(fixtureid),
+    return this.fetchOptional('getfixturestaties', 'fixturestatiatieslist', (signal) =>
+      new HttpFixtureStatties(signal).getfixturestaties(fixtureid),
     );
   }
 
   /** Nobody waits for this one, so its failures end here, in the debug log. */
   async getallleague(): Promise<void> {
     try {
-      await this.fetchList('getallleague', 'allleaguelist', () => new HttpLeague().getallleague());
+      await this.fetchList('getallleague', 'allleaguelist', (signal) =>
+        new HttpLeague(signal).getallleague(),
+      );
     } catch (error) {
       debugLog(`getallleague failed: ${messageOf(error)}`);
     }
   }
 
   getstanding(leagueid: number, season: number): Promise<void> {
-    return this.fetchList('getstanding', 'standinglist', () =>
-      new Httpstanding().getstanding(leagueid, season),
+    return this.fetchList('getstanding', 'standinglist', (signal) =>
+      new Httpstanding(signal).getstanding(leagueid, season),
     );
   }
 
   gettopscore(leagueid: number, season: number): Promise<void> {
-    return this.fetchList('gettopscore', 'topscorelist', () =>
-      new HttpTopscore().gettopscore(leagueid, season),
+    return this.fetchList('gettopscore', 'topscorelist', (signal) =>
+      new HttpTopscore(signal).gettopscore(leagueid, season),
     );
   }
 
   getteminformation(teamid: number): Promise<void> {
-    return this.fetchOptional('getteminformation', 'teaminformationdata', () =>
-      new HttpteamFixture().getteaminformation(teamid),
+    return this.fetchOptional('getteminformation', 'teaminformationdata', (signal) =>
+      new HttpteamFixture(signal).getteaminformation(teamid),
     );
   }
 
   geteamstatistics(leagueid: number, season: number, teamid: number): Promise<void> {
-    return this.fetchOptional('geteamstatistics', 'teamstatisticsdata', () =>
-      new HttpteamFixture().geteamstatistics(leagueid, season, teamid),
+    return this.fetchOptional('geteamstatistics', 'teamstatisticsdata', (signal) =>
+      new HttpteamFixture(signal).geteamstatistics(leagueid, season, teamid),
     );
   }
 
   getplayer(season: number, teamid: number): Promise<void> {
-    return this.fetchList('getplayer', 'playerinfolist', () =>
-      new HttpPlayer().getplayer(season, teamid),
+    return this.fetchList('getplayer', 'playerinfolist', (signal) =>
+      new HttpPlayer(signal).getplayer(season, teamid),
     );
   }
 
   getsingleplayer(playerid: number, season: number): Promise<void> {
-    return this.fetchList('getsingleplayer', 'playerinfolist', () =>
-      new HttpPlayer().getsingleplayer(playerid, season),
+    return this.fetchList('getsingleplayer', 'playerinfolist', (signal) =>
+      new HttpPlayer(signal).getsingleplayer(playerid, season),
     );
   }
 
   getplayersquad(playerid: number): Promise<void> {
-    return this.fetchList('getplayersquad', 'playersquadlist', () =>
-      new HttpPlayer().getplayersquads(playerid),
+    return this.fetchList('getplayersquad', 'playersquadlist', (signal) =>
+      new HttpPlayer(signal).getplayersquads(playerid),
     );
   }
 
   gettransfer(playerid: number): Promise<void> {
-    return this.fetchList('gettransfer', 'transferlist', () =>
-      new HttpTransfer().gettransfer(playerid),
+    return this.fetchList('gettransfer', 'transferlist', (signal) =>
+      new HttpTransfer(signal).gettransfer(playerid),
     );
   }
 
   gettrophy(playerid: number): Promise<void> {
-    return this.fetchList('gettrophy', 'trophylist', () => new HttpTrophy().gettrophy(playerid));
+    return this.fetchList('gettrophy', 'trophylist', (signal) =>
+      new HttpTrophy(signal).gettrophy(playerid),
+    );
   }
 
   // Configuration files.
 
   getsetting(): Promise<void> {
-    return this.fetchOptional('getsetting', 'settingdata', () => new HttpSetting().getsetting());
+    return this.fetchOptional('getsetting', 'settingdata', (signal) =>
+      new HttpSetting(signal).getsetting(),
+    );
   }
 
   getvideo(): Promise<void> {
-    return this.fetchOptional('getvideo', 'm3u8data', () => new HttpM3u8().getm3u8());
+    return this.fetchOptional('getvideo', 'm3u8data', (signal) => new HttpM3u8(signal).getm3u8());
   }
 
   getpopularleague(): Promise<void> {
-    return this.fetchOptional('getpopularleague', 'popularleaguedata', () =>
-      new HttpPopularLeafgue().getpopularleaguye(),
+    return this.fetchOptional('getpopularleague', 'popularleaguedata', (signal) =>
+      new HttpPopularLeafgue(signal).getpopularleaguye(),
     );
   }
 
   /** The featured league's live matches, then its matches not started yet. */
   getjsonleaguematch(): Promise<void> {
-    return this.calls.run('getjsonleaguematch', async (isLatest) => {
-      const featured = await new HttpSelectLeague().getjsonleagueMatch();
+    return this.calls.run('getjsonleaguematch', async (isLatest, signal) => {
+      const featured = await new HttpSelectLeague(signal).getjsonleagueMatch();
       if (!isLatest()) return;
       if (featured === null) throw new NoResultError('getjsonleaguematch');
-      const live = await new HttpMatch().getlivematch();
+      const live = await new HttpMatch(signal).getlivematch();
       if (!isLatest()) return;
       if (live === null) throw new NoResultError('getjsonleaguematch');
 
@@ -362,10 +370,10 @@ export class MatchProvider extends ObservableStore {
   private fetchList<K extends Field>(
     op: Operation,
     field: K,
-    request: () => Promise<NonNullable<MatchProvider[K]> | null>,
+    request: (signal: AbortSignal) => Promise<NonNullable<MatchProvider[K]> | null>,
   ): Promise<void> {
-    return this.calls.run(op, async (isLatest) => {
-      const result = await request();
+    return this.calls.run(op, async (isLatest, signal) => {
+      const result = await request(signal);
       if (!isLatest()) return;
       if (result === null) throw new NoResultError(op);
       this.put(field, result);
@@ -377,10 +385,10 @@ export class MatchProvider extends ObservableStore {
   private fetchOptional<K extends Field>(
     op: Operation,
     field: K,
-    request: () => Promise<MatchProvider[K]>,
+    request: (signal: AbortSignal) => Promise<MatchProvider[K]>,
   ): Promise<void> {
-    return this.calls.run(op, async (isLatest) => {
-      const result = await request();
+    return this.calls.run(op, async (isLatest, signal) => {
+      const result = await request(signal);
       if (!isLatest()) return;
       this.put(field, result);
       this.notifyListeners();
@@ -395,8 +403,8 @@ export class MatchProvider extends ObservableStore {
     day: string,
     filter: MatchFilter,
   ): Promise<void> {
-    return this.calls.run(op, async (isLatest) => {
-      const matches = await new HttpMatch().getFixtureMatch(day);
+    return this.calls.run(op, async (isLatest, signal) => {
+      const matches = await new HttpMatch(signal).getFixtureMatch(day);
       if (!isLatest()) return;
       const favourites = this.lookupFavourites(context, op);
       await favourites.getfavleague();
