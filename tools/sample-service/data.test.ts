@@ -85,8 +85,7 @@ describe('the sample day', () => {
 
 describe('a clock of its own', () => {
   type Raw = { fixture: { id: number; timestamp: number; status: { short: string } } };
-  const raw = async (path: string, on: SampleService) =>
-    JSON.parse(await text(path, on)) as Raw[];
+  const raw = async (path: string, on: SampleService) => JSON.parse(await text(path, on)) as Raw[];
   const clockOf = (day: string) => Date.parse(`${day}T15:10:00Z`) / 1000;
 
   // Late and early hours, where a day's matches would otherwise all be over or all to come.
