@@ -48,17 +48,23 @@ export function isLoopback(address: string): boolean {
   return ['127.0.0.1', 'localhost', '[::1]'].includes(url.hostname);
 }
 
-/** A phone-sized page whose requests may reach only this machine; the others are refused. */
+/**
+ * A phone-sized page whose requests may reach only this machine; the others are refused. Its clock,
+ * if given, starts at `clock` and runs on from there.
+ */
 export async function newPhoneContext(
   browser: Browser,
   blocked: string[],
+  { clock, zone }: { clock?: Date; zone?: string } = {},
 ): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
     locale: 'en-US',
+    timezoneId: zone,
     serviceWorkers: 'block',
   });
+  if (clock) await context.clock.install({ time: clock });
   await context.route('**/*', (route) => {
     const url = route.request().url();
     if (isLoopback(url)) return route.continue();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { localDayText } from './clock';
 import type { Flow, SampleServiceControl } from './flow';
 
 interface DayMatch {
@@ -16,14 +17,6 @@ async function dayMatches(service: SampleServiceControl, day: string): Promise<D
   });
   assert.equal(answer.status, 200);
   return (await answer.json()) as DayMatch[];
-}
-
-/** "yyyy-MM-dd" of local today moved by `days`; the browser runs on this machine's clock and zone. */
-function localDay(days: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
 async function openCalendar(page: Page, appUrl: string): Promise<void> {
@@ -69,16 +62,16 @@ export const flows: Flow[] = [
   {
     id: 'calendar-day',
     name: "the calendar opens on today and picking a day shows that day's matches",
-    async run({ page, appUrl, service, screenshot }) {
+    async run({ page, appUrl, service, clock, screenshot }) {
       await openCalendar(page, appUrl);
-      const today = localDay(0);
+      const today = localDayText(clock);
       await page.getByTestId('weekstrip').waitFor();
       await showsDay(page, await dayMatches(service, today));
       assert.ok(await marked(page, today), 'today is the picked day');
       await screenshot('today');
 
       // A day of the same week, so that it is on the strip.
-      const other = localDay(new Date().getDay() === 6 ? -1 : 1);
+      const other = localDayText(clock, clock.getDay() === 6 ? -1 : 1);
       const asked = page.waitForRequest((r) => r.url().endsWith(`/fixtures/date=${other}`));
       await page.getByTestId(`weekstrip-day-${other}`).click();
       await asked;
@@ -117,8 +110,8 @@ export const flows: Flow[] = [
   {
     id: 'calendar-failure',
     name: 'a calendar load failure shows "Something went wrong" and Retry recovers',
-    async run({ page, appUrl, service, screenshot }) {
-      const today = localDay(0);
+    async run({ page, appUrl, service, clock, screenshot }) {
+      const today = localDayText(clock);
       await service.setSwitch({ path: `/fixtures/date=${today}`, status: 503 });
       await openCalendar(page, appUrl);
       await page.getByText('Something went wrong', { exact: true }).waitFor();

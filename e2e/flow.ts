@@ -17,6 +17,8 @@ export interface SampleServiceControl {
 
 export interface FlowContext {
   page: Page;
+  /** Where the browser's clock and the sample service's started: "now" for the flow. */
+  clock: Date;
   /** Address of the served web build. */
   appUrl: string;
   service: SampleServiceControl;
@@ -31,4 +33,26 @@ export interface Flow {
   id: string;
   name: string;
   run(t: FlowContext): Promise<void>;
+}
+
+/**
+ * Reads until `check` accepts what was read (it throws while not), for what the page shows a
+ * moment later; gives the accepted value, or throws the last refusal after `timeoutMs`.
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => void,
+  timeoutMs = 15_000,
+): Promise<T> {
+  const until = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return value;
+    } catch (refusal) {
+      if (Date.now() > until) throw refusal;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Flow, SampleServiceControl } from './flow';
+import { localDayText } from './clock';
+import { eventually, type Flow, type SampleServiceControl } from './flow';
 
 const featuredFile = '/apps/morvick_inc/kelvara_update/leagues.json';
 
@@ -21,18 +22,13 @@ async function answer<T>(service: SampleServiceControl, path: string): Promise<T
   return (await reply.json()) as T;
 }
 
-/** The local calendar day, as the app writes it. */
-function dayText(moment: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${moment.getFullYear()}-${two(moment.getMonth() + 1)}-${two(moment.getDate())}`;
-}
-
 /**
  * The featured list as the home page builds it: the league's live matches, then those to come;
- * with the place of the first match to come (-1 when none is).
+ * with the place of the first match whose kick-off is still ahead of `clock` (-1 when none is).
  */
 async function featuredList(
   service: SampleServiceControl,
+  clock: Date,
 ): Promise<{ ids: number[]; firstUpcoming: number; league: ServiceMatch['league'] | null }> {
   const { leagueid, season } = await answer<{ leagueid: number; season: number }>(
     service,
@@ -47,19 +43,45 @@ async function featuredList(
   const playing = live.filter((m) => first !== undefined && m.league.id === first);
   const upcoming = featured.filter((m) => m.fixture.status.short === 'NS');
   const list = [...playing, ...upcoming];
+  // Far enough ahead that the countdown still runs when the flow reads it.
+  const counting = (m: ServiceMatch) => m.fixture.timestamp * 1000 > clock.getTime() + 600_000;
+  const ahead = upcoming.findIndex(counting);
   return {
     ids: list.map((m) => m.fixture.id),
-    firstUpcoming: upcoming.length > 0 ? playing.length : -1,
+    firstUpcoming: ahead < 0 ? -1 : playing.length + ahead,
     league: list[0]?.league ?? null,
   };
 }
 
 /** League ids of today's matches not started, in the order of their first match. */
-async function todaysLeagues(service: SampleServiceControl): Promise<number[]> {
-  const today = await answer<ServiceMatch[]>(service, `/fixtures/date=${dayText(new Date())}`);
+async function todaysLeagues(service: SampleServiceControl, clock: Date): Promise<number[]> {
+  const today = await answer<ServiceMatch[]>(service, `/fixtures/date=${localDayText(clock)}`);
   const upcoming = today.filter((m) => m.fixture.status.short === 'NS');
   return [...new Set(upcoming.map((m) => m.league.id))];
 }
+
+/**
+ * The first of `days` on which the service lists matches of the league's season, with them. With
+ * the sample clock away from 15:10 a kick-off may fall beside the day it is listed under.
+ */
+async function listedDay(
+  service: SampleServiceControl,
+  league: number,
+  season: number,
+  days: readonly string[],
+): Promise<{ day: string; expected: ServiceMatch[] }> {
+  for (const day of new Set(days)) {
+    const expected = await answer<ServiceMatch[]>(
+      service,
+      `/searchmatchbyleague/date=${day}/league=${league}/season=${season}`,
+    );
+    if (expected.length > 0) return { day, expected };
+  }
+  throw new Error(`league ${league} plays on none of ${days.join(', ')}`);
+}
+
+const kickoffDays = (matches: readonly ServiceMatch[]) =>
+  matches.map((m) => localDayText(new Date(m.fixture.timestamp * 1000)));
 
 async function openHome(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
@@ -93,10 +115,11 @@ export const flows: Flow[] = [
   {
     id: 'home',
     name: "home page shows the featured carousel over today's fixtures by league",
-    async run({ page, appUrl, service, screenshot }) {
-      const { ids: featured, firstUpcoming, league } = await featuredList(service);
-      const leagues = await todaysLeagues(service);
+    async run({ page, appUrl, service, clock, screenshot }) {
+      const { ids: featured, firstUpcoming, league } = await featuredList(service, clock);
+      const leagues = await todaysLeagues(service, clock);
       assert.ok(featured.length > 0, 'the sample service features a league with matches to come');
+      assert.ok(firstUpcoming >= 0, 'a featured match kicks off later than the clock');
       assert.ok(leagues.length > 0, 'the sample day has matches still to come');
       await openHome(page, appUrl);
 
@@ -153,7 +176,10 @@ export const flows: Flow[] = [
         const countdown = page
           .getByTestId(`featured-${featured[firstUpcoming]}`)
           .getByTestId('countdown');
-        assert.match((await countdown.getAttribute('aria-label')) ?? '', /^\d{2,}(:\d{2}){0,3}$/);
+        await eventually(
+          () => countdown.getAttribute('aria-label'),
+          (label) => assert.match(label ?? '', /^\d{2,}(:\d{2}){0,3}$/),
+        );
         await pictureSettled(page);
         await screenshot('carousel-countdown');
       }
@@ -188,7 +214,7 @@ export const flows: Flow[] = [
   {
     id: 'search',
     name: 'the search sheet opens the results and is there again on the way back',
-    async run({ page, appUrl, service, screenshot }) {
+    async run({ page, appUrl, service, clock, screenshot }) {
       const leagues = await answer<ServiceLeague[]>(service, '/leagues/current=true');
       const league = leagues[0]!.league;
       const season = 2024;
@@ -197,15 +223,8 @@ export const flows: Flow[] = [
         `/searchmatchwithoutdate/league=${league.id}/season=${season}`,
       );
       // A day of that season the picker offers (it ends on 1 January 2025).
-      const days = seasonMatches
-        .map((m) => dayText(new Date(m.fixture.timestamp * 1000)))
-        .filter((day) => day <= '2025-01-01');
-      const day = days[days.length - 1]!;
-      const expected = await answer<ServiceMatch[]>(
-        service,
-        `/searchmatchbyleague/date=${day}/league=${league.id}/season=${season}`,
-      );
-      assert.ok(expected.length > 0, `league ${league.id} plays on ${day}`);
+      const days = kickoffDays(seasonMatches).filter((day) => day <= '2025-01-01');
+      const { day, expected } = await listedDay(service, league.id, season, days.reverse());
 
       await openHome(page, appUrl);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -231,7 +250,7 @@ export const flows: Flow[] = [
       await page.getByTestId('date-field').click();
       const picker = page.getByTestId('date-picker');
       await picker.waitFor();
-      const today = dayText(new Date());
+      const today = localDayText(clock);
       assert.equal(await picker.inputValue(), today > '2025-01-01' ? '2025-01-01' : today);
       await screenshot('date-picker');
       await picker.fill(day);
@@ -316,10 +335,11 @@ export const flows: Flow[] = [
         service,
         `/searchmatchwithoutdate/league=${league.id}/season=2024`,
       );
-      const day = dayText(new Date(seasonMatches[0]!.fixture.timestamp * 1000));
-      const expected = await answer<ServiceMatch[]>(
+      const { day, expected } = await listedDay(
         service,
-        `/searchmatchbyleague/date=${day}/league=${league.id}/season=2024`,
+        league.id,
+        2024,
+        kickoffDays(seasonMatches),
       );
       await openHome(page, appUrl);
       await page.getByRole('button', { name: 'Search', exact: true }).click();

@@ -83,6 +83,46 @@ describe('the sample day', () => {
   });
 });
 
+describe('a clock of its own', () => {
+  type Raw = { fixture: { id: number; timestamp: number; status: { short: string } } };
+  const raw = async (path: string, on: SampleService) => JSON.parse(await text(path, on)) as Raw[];
+  const clockOf = (day: string) => Date.parse(`${day}T15:10:00Z`) / 1000;
+
+  // Late and early hours, where a day's matches would otherwise all be over or all to come.
+  it.each(['2026-12-21T23:30:00Z', '2026-12-22T00:30:00Z', '2026-12-21T04:10:00-10:00'])(
+    'at %s finds as many matches over, under way and to come as 15:10 does',
+    async (at) => {
+      const now = Date.parse(at) / 1000;
+      const clocked = await startSampleService({ port: 0, token: TOKEN, now: now * 1000 });
+      const plain = await startSampleService({ port: 0, token: TOKEN, seedDay: clocked.seedDay });
+      try {
+        const shift = now - clockOf(clocked.seedDay);
+        for (const path of ['/fixtures/live', `/fixtures/date=${clocked.seedDay}`]) {
+          const moved = await raw(path, clocked);
+          const fixed = await raw(path, plain);
+          expect(moved.map((m) => [m.fixture.id, m.fixture.status.short])).toEqual(
+            fixed.map((m) => [m.fixture.id, m.fixture.status.short]),
+          );
+          moved.forEach((m, i) => {
+            expect(m.fixture.timestamp - fixed[i]!.fixture.timestamp).toBe(shift);
+            const started = m.fixture.timestamp <= now;
+            expect(started).toBe(m.fixture.status.short !== 'NS');
+          });
+        }
+        expect(await raw('/fixtures/live', clocked)).not.toHaveLength(0);
+      } finally {
+        await clocked.close();
+        await plain.close();
+      }
+    },
+  );
+
+  it('refuses a clock that is no instant, or comes with a sample day', async () => {
+    await expect(startSampleService({ port: 0, now: Number.NaN })).rejects.toThrow(/now/);
+    await expect(startSampleService({ port: 0, now: 0, seedDay: DAY })).rejects.toThrow(/now/);
+  });
+});
+
 describe('one match', () => {
   it('answers every id of a day list with the same match and coherent details', async () => {
     for (const m of await matches(`/fixtures/date=${DAY}`)) {

@@ -48,6 +48,7 @@ export function matchJson(s: MatchState, ctx: Ctx): Json {
   const away = teamById(f.awayId)!;
   const started = s.goals !== null;
   const final = s.fulltime;
+  const kickoff = f.kickoff + ctx.shift;
   const winner = (side: Side) =>
     final && final.home !== final.away
       ? final[side] > final[side === 'home' ? 'away' : 'home']
@@ -57,11 +58,11 @@ export function matchJson(s: MatchState, ctx: Ctx): Json {
       id: f.id,
       referee: referee(s, ctx),
       timezone: 'UTC',
-      date: isoSeconds(f.kickoff),
-      timestamp: f.kickoff,
+      date: isoSeconds(kickoff),
+      timestamp: kickoff,
       periods: {
-        first: started ? f.kickoff : null,
-        second: s.short === '2H' || s.short === 'FT' ? f.kickoff + 63 * 60 : null,
+        first: started ? kickoff : null,
+        second: s.short === '2H' || s.short === 'FT' ? kickoff + 63 * 60 : null,
       },
       venue: { id: home.venue.id, name: home.venue.name, city: home.venue.city },
       status: { long: s.long, short: s.short, elapsed: s.elapsed },

@@ -85,7 +85,7 @@ export const DATA_ROUTES: Route[] = [
     pattern: /^\/fixtures\/live$/,
     answer: (_, ctx) =>
       ctx.largeLive
-        ? largeLiveJson(ctx.largeLive, ctx.now, ctx.media)
+        ? largeLiveJson(ctx.largeLive, ctx.now + ctx.shift, ctx.media)
         : liveStates(dayFixtures(ctx.today), ctx).map((s) => matchJson(s, ctx)),
   },
   {

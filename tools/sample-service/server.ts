@@ -21,10 +21,18 @@ export type SampleServiceOptions = {
   port?: number;
   /** The value the header "ab" must carry on data-service paths. */
   token?: string;
-  /** The sample day, "yyyy-MM-dd" (default: today's local date). */
+  /** The sample day, "yyyy-MM-dd" (default: today's local date, or the local date of `now`). */
   seedDay?: string;
+  /**
+   * The service's clock, Unix milliseconds (default: 15:10 UTC on the sample day). The sample day
+   * is then its local date, and every kick-off moves with it, so that the clock finds as many
+   * matches finished, under way and to come as 15:10 does.
+   */
+  now?: number;
   /** One line per request; the token never appears in it. */
   log?: (line: string) => void;
+  /** A line for each request that failed inside the service (default: `log`). */
+  logError?: (line: string) => void;
 };
 
 export type SampleService = {
@@ -154,9 +162,15 @@ export async function startSampleService(
 ): Promise<SampleService> {
   const token = options.token ?? DEFAULT_TOKEN;
   const seedText = options.seedDay;
-  const today = seedText === undefined ? localDay(new Date()) : parseDay(seedText);
+  const clock = options.now;
+  if (clock !== undefined && (!Number.isFinite(clock) || seedText !== undefined)) {
+    throw new Error('now must be an instant in milliseconds, and comes without seedDay');
+  }
+  const today =
+    seedText === undefined ? localDay(new Date(clock ?? Date.now())) : parseDay(seedText);
   if (today === null) throw new Error(`seedDay must be a date "yyyy-MM-dd", not "${seedText}"`);
   const now = clockOf(today);
+  const shift = clock === undefined ? 0 : Math.floor(clock / 1000) - now;
   const switches = new Switches();
   let large: LargeLive | null = null;
   const timers = new Set<NodeJS.Timeout>();
@@ -211,7 +225,13 @@ export async function startSampleService(
     const path = url.pathname;
     if (isControl(path)) return control(req, path);
     if (req.method !== 'GET' && req.method !== 'HEAD') return json(405, { message: 'GET only' });
-    const ctx: RouteCtx = { today, now, media: mediaAt(baseFor(req)), largeLive: large };
+    const ctx: RouteCtx = {
+      today,
+      now,
+      shift,
+      media: mediaAt(baseFor(req)),
+      largeLive: large,
+    };
     const config = CONFIG_FILES[path];
     const data = config ? undefined : answerData(path, withQuery(ctx, url));
     const asset = config || data ? undefined : assetAnswer(path);
@@ -281,7 +301,7 @@ export async function startSampleService(
       return;
     }
     answer(req, url).then(send, (e: unknown) => {
-      options.log?.(
+      (options.logError ?? options.log)?.(
         `${req.method} ${url.pathname} failed: ${e instanceof Error ? e.message : String(e)}`,
       );
       send(json(500, { message: 'sample service failure' }));
