@@ -43,10 +43,12 @@ export function reportConsole(): void {
   }
 }
 
-/** Where the line was printed from: the nearest frames outside this file. */
+const OWN_FRAMES = /testsupport\/console|node_modules\/react(-test-renderer)?\//;
+
+/** Where the line was printed from: the nearest frames outside this file and React itself. */
 function origin(): string {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
-  const near = frames.filter((f) => !f.includes('testsupport/console')).slice(0, 4);
+  const near = frames.filter((f) => !OWN_FRAMES.test(f)).slice(0, 4);
   return near.map((f) => `\n    ${f.trim()}`).join('');
 }
 
