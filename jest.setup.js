@@ -14,3 +14,16 @@ jest.mock('./src/platform/ads/facebook', () =>
 jest.mock('./src/platform/ads/unity', () => jest.requireActual('./src/platform/ads/unity.web'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.web'));
 jest.mock('./src/platform/inappupdate', () => jest.requireActual('./src/platform/inappupdate.web'));
+
+// The preset's native constants claim React Native 1000.0.0, so libraries that branch on the
+// version (the stack navigator) take their old-release path and touch deprecated modules: report
+// the installed version instead.
+{
+  const NativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const getConstants = NativeModules.PlatformConstants.getConstants;
+  NativeModules.PlatformConstants.getConstants = () => ({
+    ...getConstants(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

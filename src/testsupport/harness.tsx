@@ -20,6 +20,7 @@ import { captureLog } from '../platform/log';
 import { overrideSettings } from '../platform/settings';
 import { useTemporarySqlite } from '../platform/sqlite/betterSqliteDriver';
 import { StoreRegistry, StoreRegistryProvider } from '../Provider';
+import { expectConsole } from './console';
 import { fakeService, type FakeService } from './fakeservice';
 import { PlaceholderScreen } from './placeholder';
 
@@ -100,7 +101,10 @@ interface StackOptions {
   screenOptions?: StackNavigationOptions;
 }
 
-/** Draws `screens` in a real stack navigator under `registry`, the first of them on top. */
+/**
+ * Draws `screens` in a real stack navigator under `registry`, the first of them on top. Screens
+ * change without the transition: its end would come on a timer of the animation stand-in.
+ */
 async function renderStack(screens: TestScreen[], options: StackOptions = {}) {
   const registry = options.registry ?? new StoreRegistry();
   const navigation = createNavigationContainerRef<TestStack>();
@@ -109,7 +113,7 @@ async function renderStack(screens: TestScreen[], options: StackOptions = {}) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator
           initialRouteName={options.initialRouteName}
-          screenOptions={{ headerShown: false, ...options.screenOptions }}
+          screenOptions={{ headerShown: false, animation: 'none', ...options.screenOptions }}
         >
           {screens.map(({ name, component, options: screenOptions, initialParams }) => (
             <Stack.Screen
@@ -131,7 +135,11 @@ async function renderStack(screens: TestScreen[], options: StackOptions = {}) {
 const placeholders = (...names: ScreenName[]): TestScreen[] =>
   names.map((name) => ({ name, component: PlaceholderScreen as ComponentType<never> }));
 
-const under = (ui: ReactElement): TestScreen => ({ name: 'Under', component: () => ui });
+/** The first screen, drawing `ui`. */
+function under(ui: ReactElement): TestScreen {
+  const Under = () => ui;
+  return { name: 'Under', component: Under };
+}
 
 export interface PagesOptions {
   registry?: StoreRegistry;
@@ -253,7 +261,7 @@ export async function openStreamPage(page: Opened, registry?: StoreRegistry) {
       { name: 'VideoPlayer2', component: VideoPlayer2 },
       { name: 'WebViewPage', component: WebViewPage },
     ],
-    { registry, screenOptions: { animation: 'none' } },
+    { registry },
   );
   await act(async () => {
     if (page.name === 'VideoPlayer2') view.navigation.navigate('VideoPlayer2', page.params);
@@ -267,8 +275,13 @@ export function currentScreen(navigation: { getCurrentRoute(): { name: string } 
   return navigation.getCurrentRoute()?.name;
 }
 
-/** Draws `First` in a stack that also holds the five settings text pages. */
+/**
+ * Draws `First` in a stack that also holds the five settings text pages. Each page is opened
+ * with the whole `Setting` record, which React Navigation's development check reports as a
+ * value it could not persist; the app keeps no navigation state, so that warning is expected.
+ */
 export function renderWithTextPages(First: ComponentType<never>, registry?: StoreRegistry) {
+  expectConsole('warn', /^Non-serializable values were found in the navigation state/);
   const pages = { SecurityPage, Privecy, HelpPage, AboutPage, FaqPage };
   return renderStack(
     [
@@ -279,6 +292,6 @@ export function renderWithTextPages(First: ComponentType<never>, registry?: Stor
         options: textPageOptions(name as keyof typeof pages),
       })),
     ],
-    { registry, screenOptions: { animation: 'none' } },
+    { registry },
   );
 }

@@ -62,7 +62,8 @@ function pressBackKey(navigation: { goBack(): void }) {
   });
 }
 
-const ready = () => act(() => fakeVideo.last.setStatus('readyToPlay'));
+// The page's load settles on the promise the ready player resolves: await it inside act.
+const ready = () => act(async () => fakeVideo.last.setStatus('readyToPlay'));
 const spinner = () => screen.queryByTestId('screen-loading');
 
 describe('opening the page', () => {
