@@ -1,4 +1,4 @@
-import { debugLog } from '../platform/log';
+import { logError } from '../platform/log';
 
 /**
  * Tells, per operation, whether a call is still the latest one. A slow answer for an earlier
@@ -25,9 +25,7 @@ export class LatestCalls<Op extends string> {
       await work(isLatest);
     } catch (error) {
       if (isLatest()) throw error;
-      debugLog(
-        `${op}: an overtaken call failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logError(`${op}: an overtaken call failed`, error);
     }
   }
 }

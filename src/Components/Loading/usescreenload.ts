@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../platform/log';
+import { logError } from '../../platform/log';
 import { NothingToShowError } from './nothingtoshow';
 
 export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty';
@@ -19,10 +19,6 @@ export interface ScreenLoad {
    * ended, also when it failed, which goes to the debug log.
    */
   refresh: () => Promise<void>;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /**
@@ -46,7 +42,7 @@ export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLo
       await latestLoad.current();
     } catch (error) {
       const nothing = error instanceof NothingToShowError;
-      debugLog(`${name}: ${nothing ? 'nothing to show' : 'load failed'}: ${describe(error)}`);
+      logError(`${name}: ${nothing ? 'nothing to show' : 'load failed'}`, error);
       if (mounted.current && run === runs.current) setPhase(nothing ? 'empty' : 'failed');
       return;
     }
@@ -58,7 +54,7 @@ export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLo
     try {
       await latestLoad.current();
     } catch (error) {
-      debugLog(`${name}: refresh failed: ${describe(error)}`);
+      logError(`${name}: refresh failed`, error);
       return;
     }
     runs.current++;

@@ -6,7 +6,7 @@ import { useInterstitialAd } from '../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { Pager } from '../../Components/Pager';
 import { brandcolor } from '../../constant';
-import { debugLog } from '../../platform/log';
+import { logError } from '../../platform/log';
 import { useStore, useViewContext } from '../../Provider';
 import { YoutubePage } from '../Youtube/youtube';
 import { LiveMatchList } from './livematchlist';
@@ -44,7 +44,7 @@ export function LiveMatch() {
       await store.getlivematch(context);
       await store.getvideo();
     } catch (e) {
-      debugLog(`LiveMatch: refresh failed: ${e instanceof Error ? e.message : String(e)}`);
+      logError('LiveMatch: refresh failed', e);
     } finally {
       refreshRunning.current = false;
       if (context.mounted) setRefreshing(false);

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 import { useInterstitialAd } from '../../Components/Ads';
 import type { Datum } from '../../Model/M3u8/m3u8';
 import { useAppNavigation } from '../../navigation/routes';
-import { debugLog } from '../../platform/log';
+import { debugLog, logError } from '../../platform/log';
 import { useWatchedStore } from '../../Provider';
 import { StreamCard } from './streamcard';
 import { streamroute } from './streamroute';
@@ -34,7 +34,7 @@ export function M3u8Page() {
   // The refresh ends at once; the cards change when the store has the new list.
   const refresh = useCallback(() => {
     store.getvideo().catch((e: unknown) => {
-      debugLog(`stream list refresh failed: ${e instanceof Error ? e.message : String(e)}`);
+      logError('stream list refresh failed', e);
     });
   }, [store]);
 
