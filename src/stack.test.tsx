@@ -20,7 +20,8 @@ const pushed: [Opened, boolean][] = [
   [['TeamFixturePage', { teamid: 33, season: 2024, leagueid: 39 }], true],
   [['PlayerPage', { playerid: 276, season: 2024 }], true],
   [['MatchPage', { date: '', leagueid: '39', season: '2024' }], true],
-  [['VideoPlayer2', { index: 0, url: 'http://127.0.0.1:8787/streams/1/index.m3u8' }], true],
+  // Its load is the player's start, not the service: its own tests fail the stream.
+  [['VideoPlayer2', { index: 0, url: 'http://127.0.0.1:8787/streams/1/index.m3u8' }], false],
   [['WebViewPage', { url: 'http://127.0.0.1:8787/page' }], false],
   [['SecurityPage', { setting: null }], false],
   [['Privecy', { setting: null }], false],
@@ -102,10 +103,12 @@ const rows = pushed.flatMap(([opened, loads]) =>
 describe.each(rows)('%s, %s', (_, state, opened, answer) => {
   it('draws its back control on the first frame, and the control closes it', async () => {
     const navigation = await openOver(opened, answer);
-    const back = screen.getAllByRole('button', { name: /\bback$/i });
-    expect(back.length).toBeGreaterThan(0);
-    if (state === 'failed') await act(async () => {});
-    fireEvent.press(back[back.length - 1]!);
+    const back = () => screen.getAllByRole('button', { name: /\bback$/i });
+    expect(back().length).toBeGreaterThan(0);
+    if (state === 'failed') {
+      expect((await screen.findAllByTestId('screen-failed')).length).toBeGreaterThan(0);
+    }
+    fireEvent.press(back().at(-1)!);
     // The header's back button waits out a short throttle; the closing animation follows.
     await act(async () => jest.runAllTimers());
     expect(navigation.getCurrentRoute()?.name).toBe('AboutPage');
@@ -113,7 +116,7 @@ describe.each(rows)('%s, %s', (_, state, opened, answer) => {
 
   it("is closed by the system's back key", async () => {
     const navigation = await openOver(opened, answer);
-    if (state === 'failed') await act(async () => {});
+    if (state === 'failed') await screen.findAllByTestId('screen-failed');
     expect(pressBackKey()).toBe(true);
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('AboutPage');
