@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { brandcolor } from './constant';
 import { AppStack } from './stack';
+import { useBrowserBack } from './navigation/browserback';
+import type { RootStackParamList } from './navigation/routes';
 import { appTitle, navigationTheme, scaledTextTheme, TextThemeContext } from './navigation/theme';
 import { openKeyValueStore } from './platform/keyvalue';
 import { debugLog } from './platform/log';
@@ -17,11 +19,15 @@ export function MyApp() {
   const scaler = useScaler();
   // The text theme needs the scaler's font factor, so it is made inside the scaler's reach.
   const textTheme = useMemo(() => scaledTextTheme(scaler.sp), [scaler]);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const linking = useBrowserBack(navigation);
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <TextThemeContext.Provider value={textTheme}>
           <NavigationContainer
+            ref={navigation}
+            linking={linking}
             theme={navigationTheme}
             documentTitle={{ formatter: () => appTitle }}
           >

@@ -16,6 +16,7 @@ import { WebViewPage } from './Pages/Webview/webview';
 import { SplashScreen } from './Splash/splash';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 import { slideInRoutes } from './navigation/routes';
+import { appBarOptions } from './navigation/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -28,16 +29,6 @@ const styles = StyleSheet.create({
 /** The slide-in push where the app wants it (the stack turns animations off on web otherwise). */
 function transitionOf(name: RouteName): StackNavigationOptions {
   return slideInRoutes.includes(name) ? { animation: 'slide_from_right' } : {};
-}
-
-function placeholderOptions(name: RouteName): StackNavigationOptions {
-  return {
-    ...transitionOf(name),
-    headerShown: true,
-    title: name,
-    headerStyle: { backgroundColor: brandcolor },
-    headerTintColor: '#FFFFFF',
-  };
 }
 
 /** Every screen of the app; the splash screen comes first and replaces itself. */
@@ -58,8 +49,8 @@ export function AppStack() {
         name="LeaguedetailsPage"
         component={LeaguedetailsPage}
         options={({ route }) => ({
-          ...placeholderOptions('LeaguedetailsPage'),
-          title: route.params.leaguename,
+          ...transitionOf('LeaguedetailsPage'),
+          ...appBarOptions(route.params.leaguename),
           headerShadowVisible: false,
         })}
       />
@@ -67,8 +58,8 @@ export function AppStack() {
         name="TeamFixturePage"
         component={TeamFixturePage}
         options={{
-          ...placeholderOptions('TeamFixturePage'),
-          title: 'Team Fixture',
+          ...transitionOf('TeamFixturePage'),
+          ...appBarOptions('Team Fixture'),
           headerShadowVisible: false,
         }}
       />
@@ -76,8 +67,8 @@ export function AppStack() {
         name="PlayerPage"
         component={PlayerPage}
         options={{
-          ...placeholderOptions('PlayerPage'),
-          title: 'Player',
+          ...transitionOf('PlayerPage'),
+          ...appBarOptions('Player'),
           headerShadowVisible: false,
         }}
       />
@@ -85,8 +76,8 @@ export function AppStack() {
         name="MatchPage"
         component={MatchPage}
         options={{
-          ...placeholderOptions('MatchPage'),
-          title: 'Match',
+          ...transitionOf('MatchPage'),
+          ...appBarOptions('Match'),
           headerTitleAlign: 'center',
           headerShadowVisible: false,
         }}

@@ -1,6 +1,6 @@
 import { FavouriteleagueDb } from '../DB/Favourite_match/favouriteleaguedb';
 import { Favleaguedb } from '../DB/Favourite_match/model';
-import { debugLog } from '../platform/log';
+import { debugLog, logError } from '../platform/log';
 
 /** Between the favourites store and the database: refuses a league that is already stored. */
 export class Favleague {
@@ -29,9 +29,7 @@ export class Favleague {
       const row = Favleaguedb.create({ id: null, leagueid, leaguename, leagueimage, season });
       // Nobody is told of a failed insert: the reload shows what the table holds.
       await table.insertdata(row).catch((error: unknown) => {
-        debugLog(
-          `favourite insert failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logError('favourite insert failed', error);
       });
     });
   }

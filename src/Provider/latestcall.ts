@@ -1,4 +1,4 @@
-import { debugLog } from '../platform/log';
+import { logError } from '../platform/log';
 
 /** One call of an operation, as its work sees it. */
 export interface Call {
@@ -40,9 +40,7 @@ export class LatestCalls<Op extends string> {
       await work(isLatest, signal);
     } catch (error) {
       if (isLatest()) throw error;
-      debugLog(
-        `${op}: an overtaken call failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logError(`${op}: an overtaken call failed`, error);
     }
   }
 }

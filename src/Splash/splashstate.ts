@@ -1,12 +1,8 @@
 import { adNetwork, googleAds } from '../Components/Ads';
 import type { Ads } from '../Model/Ads/ads';
-import { debugLog } from '../platform/log';
+import { debugLog, logError } from '../platform/log';
 import { registerPush } from '../platform/push';
 import type { StoreRegistry } from '../Provider/registry';
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The splash screen's sequence: settings, push and ads, stream list, then the main screen. */
 export class _SplashScreenState {
@@ -26,22 +22,22 @@ export class _SplashScreenState {
     try {
       await adsprovider.getads();
     } catch (e) {
-      debugLog(`Splash: ad settings not loaded: ${describe(e)}`);
+      logError('Splash: ad settings not loaded', e);
     }
     try {
       this.startPushAndAds(adsprovider.ads);
     } catch (e) {
-      debugLog(`Splash: push or ad start failed: ${describe(e)}`);
+      logError('Splash: push or ad start failed', e);
     }
     try {
       await matchprovider.getvideo();
     } catch (e) {
-      debugLog(`Splash: stream list not loaded: ${describe(e)}`);
+      logError('Splash: stream list not loaded', e);
     }
     try {
       this.openMainScreen();
     } catch (e) {
-      debugLog(`Splash: could not open the main screen: ${describe(e)}`);
+      logError('Splash: could not open the main screen', e);
     }
   }
 

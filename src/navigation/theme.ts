@@ -1,4 +1,5 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
@@ -20,6 +21,16 @@ export const navigationTheme: Theme = {
     border: dividerColor,
   },
 };
+
+/** The stack's own app bar, titled, with its back arrow white on `brandcolor`. */
+export function appBarOptions(title: string): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerStyle: { backgroundColor: brandcolor },
+    headerTintColor: '#FFFFFF',
+  };
+}
 
 type TextStyleName =
   | 'displayLarge'

@@ -1,12 +1,8 @@
 import { Platform } from 'react-native';
 
-import { debugLog } from './log';
+import { debugLog, logError } from './log';
 
 type UpdatesModule = typeof import('sp-react-native-in-app-updates');
-
-function logFailure(e: unknown): void {
-  debugLog(`In-app update request failed: ${e instanceof Error ? e.message : String(e)}`);
-}
 
 /**
  * Asks the store for an immediate update, without checking first whether one exists. Only the
@@ -24,8 +20,10 @@ export function requestImmediateUpdate(): void {
     const InAppUpdates = updates.default;
     new InAppUpdates(false)
       .startUpdate({ updateType: updates.IAUUpdateKind.IMMEDIATE })
-      .catch(logFailure);
+      .catch((e: unknown) => {
+        logError('In-app update request failed', e);
+      });
   } catch (e) {
-    logFailure(e);
+    logError('In-app update request failed', e);
   }
 }

@@ -1,15 +1,11 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import { useEffect, useId } from 'react';
 
-import { debugLog } from './log';
+import { logError } from './log';
 
 // Activation is asynchronous: a release must wait for it, or a page closed quickly would leave
 // the screen awake for good (the release finds nothing to release yet and the lock comes later).
 const activations = new Map<string, Promise<boolean>>();
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** Keeps the screen on under `tag` until `allowScreenSleep(tag)`. Failures are only logged. */
 export function keepScreenAwake(tag: string): void {
@@ -19,7 +15,7 @@ export function keepScreenAwake(tag: string): void {
     activateKeepAwakeAsync(tag).then(
       () => true,
       (e: unknown) => {
-        debugLog(`Keep awake: could not keep the screen on: ${describe(e)}`);
+        logError('Keep awake: could not keep the screen on', e);
         return false;
       },
     ),
@@ -36,7 +32,7 @@ export function allowScreenSleep(tag: string): Promise<void> {
     try {
       await deactivateKeepAwake(tag);
     } catch (e) {
-      debugLog(`Keep awake: could not let the screen sleep: ${describe(e)}`);
+      logError('Keep awake: could not let the screen sleep', e);
     }
   });
 }

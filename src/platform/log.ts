@@ -21,6 +21,16 @@ export function debugLog(line: string): void {
   sink(redactSecrets(line));
 }
 
+/** The message of anything thrown: an error's own message, else the value as text. */
+export function describeError(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Writes "`what`: the error's message" to the debug log. */
+export function logError(what: string, error: unknown): void {
+  debugLog(`${what}: ${describeError(error)}`);
+}
+
 /** Test seam: collects the lines written from now on until `stop` is called. */
 export function captureLog(): { lines: string[]; stop: () => void } {
   const lines: string[] = [];

@@ -1,7 +1,7 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
-import { debugLog } from './log';
+import { logError } from './log';
 
 /** The sets of orientations a screen may prefer. */
 export type Orientations = 'portraitUp' | 'landscapeLeft' | 'portrait' | 'landscape' | 'all';
@@ -14,17 +14,13 @@ const locks: Record<Orientations, OrientationLock> = {
   all: OrientationLock.ALL,
 };
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /**
  * Asks the platform to allow only `orientations`. Browsers refuse most locks (outside their own
  * full-screen mode): that is logged, never thrown.
  */
 export function setPreferredOrientations(orientations: Orientations): void {
   lockAsync(locks[orientations]).catch((e: unknown) => {
-    debugLog(`Orientation: ${orientations} refused: ${describe(e)}`);
+    logError(`Orientation: ${orientations} refused`, e);
   });
 }
 
@@ -46,5 +42,5 @@ export function setFullScreenMode(on: boolean): void {
     : doc.fullscreenElement
       ? doc.exitFullscreen?.()
       : null;
-  change?.catch((e: unknown) => debugLog(`Full screen: ${on ? 'enter' : 'leave'}: ${describe(e)}`));
+  change?.catch((e: unknown) => logError(`Full screen: ${on ? 'enter' : 'leave'}`, e));
 }

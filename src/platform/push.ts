@@ -1,10 +1,6 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
-import { debugLog } from './log';
-
-function logFailure(e: unknown): void {
-  debugLog(`Push registration failed: ${e instanceof Error ? e.message : String(e)}`);
-}
+import { logError } from './log';
 
 /**
  * Registers the device for push notifications: verbose console logging, no visual alerts, the
@@ -15,8 +11,10 @@ export function registerPush(appId: string): void {
     OneSignal.Debug.setLogLevel(LogLevel.Verbose);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
     OneSignal.initialize(appId);
-    OneSignal.Notifications.requestPermission(false).catch(logFailure);
+    OneSignal.Notifications.requestPermission(false).catch((e: unknown) => {
+      logError('Push registration failed', e);
+    });
   } catch (e) {
-    logFailure(e);
+    logError('Push registration failed', e);
   }
 }

@@ -1,17 +1,13 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
-import { debugLog } from './log';
+import { debugLog, logError } from './log';
 
 export interface StoreIds {
   /** The app's package name in the Android store. */
   android: string;
   /** The app's numeric id in the iOS store. */
   ios: string;
-}
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 /** Store pages for writing a review of the app: the store app's address first, then the site's. */
@@ -39,7 +35,7 @@ async function openFirst(addresses: readonly string[]): Promise<boolean> {
       await Linking.openURL(address);
       return true;
     } catch (e) {
-      debugLog(`Store review: cannot open ${address}: ${describe(e)}`);
+      logError(`Store review: cannot open ${address}`, e);
     }
   }
   return false;
@@ -58,6 +54,6 @@ export async function openStoreReview(ids: StoreIds): Promise<void> {
     }
     debugLog('Store review: no store to open on this device');
   } catch (e) {
-    debugLog(`Store review failed: ${describe(e)}`);
+    logError('Store review failed', e);
   }
 }

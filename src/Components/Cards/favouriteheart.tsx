@@ -3,16 +3,11 @@ import { Pressable } from 'react-native';
 
 import type { Leaguematch } from '../../Custom_Model/leaguemathc';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
-import { debugLog } from '../../platform/log';
+import { debugLog, logError } from '../../platform/log';
 import { type Dvprovider, useWatchedStore } from '../../Provider';
 
 function isfavourite(store: Dvprovider, first: Matchlist): boolean {
   return store.allfavleaguedb.some((row) => row.leagueid === first.league.id);
-}
-
-function logFailure(what: string) {
-  return (error: unknown) =>
-    debugLog(`favourite ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
 }
 
 interface Props {
@@ -40,7 +35,7 @@ export function FavouriteHeart({ group, size }: Props) {
       store
         .getremovefavdata(group.leagueid)
         .then(() => store.getfavleague())
-        .catch(logFailure('removal'));
+        .catch((e: unknown) => logError('favourite removal failed', e));
     } else {
       const { name, id, logo, season } = first.league;
       if (name === null || id === null) {
@@ -50,7 +45,7 @@ export function FavouriteHeart({ group, size }: Props) {
       store
         .addfavouriteleague(name, id, logo, season)
         .then(() => store.getfavleague())
-        .catch(logFailure('addition'));
+        .catch((e: unknown) => logError('favourite addition failed', e));
     }
   };
 

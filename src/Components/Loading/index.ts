@@ -1,3 +1,9 @@
 export { LoadingBody } from './loadingbody';
 export { NothingToShowError } from './nothingtoshow';
-export { type LoadPhase, type ScreenLoad, useScreenLoad } from './usescreenload';
+export {
+  type LoadPhase,
+  type Refresh,
+  type ScreenLoad,
+  useRefresh,
+  useScreenLoad,
+} from './usescreenload';

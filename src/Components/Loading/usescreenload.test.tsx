@@ -50,6 +50,7 @@ function Screen({ load, content, onRefreshed }: ScreenProps) {
       {() => (
         <>
           <Text>{content()}</Text>
+          <Text testID="refreshing">{String(state.refreshing)}</Text>
           <Pressable onPress={() => void state.refresh().then(onRefreshed)}>
             <Text>Refresh</Text>
           </Pressable>
@@ -181,6 +182,46 @@ describe('refresh', () => {
     expect(done).toBe(true);
     expect(screen.getByText('content')).toBeTruthy();
     expect(log.lines).toEqual(lines);
+  });
+
+  it('is marked as running until every refresh started has ended, failed or not', async () => {
+    const { load, calls, end } = controlledLoad();
+    render(<Screen load={load} content={() => 'content'} />);
+    await end('resolve');
+    const refreshing = () => screen.getByTestId('refreshing').props.children;
+    expect(refreshing()).toBe('false');
+
+    fireEvent.press(screen.getByText('Refresh'));
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(refreshing()).toBe('true');
+    await act(async () => calls[1]!.reject(new Error('down')));
+    expect(refreshing()).toBe('true');
+    await act(async () => calls[2]!.resolve());
+    expect(refreshing()).toBe('false');
+    expect(spinner()).toBeNull();
+    expect(log.lines).toEqual(['TestPage: refresh failed: down']);
+  });
+
+  it('that succeeds after a failed load shows the content', async () => {
+    const { load, end } = controlledLoad();
+    function FailedScreen() {
+      const state = useScreenLoad('TestPage', load);
+      return (
+        <>
+          <LoadingBody load={state}>{() => <Text>content</Text>}</LoadingBody>
+          <Pressable onPress={() => void state.refresh()}>
+            <Text>Refresh</Text>
+          </Pressable>
+        </>
+      );
+    }
+    render(<FailedScreen />);
+    await end('reject', new Error('down'));
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(failure()).toBeTruthy();
+    await end('resolve');
+    expect(screen.getByText('content')).toBeTruthy();
   });
 });
 

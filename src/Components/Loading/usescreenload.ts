@@ -1,11 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { debugLog } from '../../platform/log';
+import { logError } from '../../platform/log';
 import { NothingToShowError } from './nothingtoshow';
 
 export type LoadPhase = 'loading' | 'loaded' | 'failed' | 'empty';
 
-export interface ScreenLoad {
+export interface Refresh {
+  /** Set while a refresh runs; the content stays on screen meanwhile. */
+  refreshing: boolean;
+  /**
+   * Runs the load with the content left on screen (pull-to-refresh); completes when the load has
+   * ended, also when it failed, which goes to the debug log.
+   */
+  refresh: () => Promise<void>;
+}
+
+export interface ScreenLoad extends Refresh {
   /** The loading flag: set from the first frame until the awaited operations have ended. */
   loading: boolean;
   /** The last load failed: the screen offers to run it again. */
@@ -14,15 +24,51 @@ export interface ScreenLoad {
   empty: boolean;
   /** Sets the flag again and runs the load again. */
   retry: () => void;
-  /**
-   * Runs the load with the content left on screen (pull-to-refresh); completes when the load has
-   * ended, also when it failed, which goes to the debug log.
-   */
-  refresh: () => Promise<void>;
 }
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** Whether the calling component is still on screen, for work that ends after it closed. */
+function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/**
+ * A refresh of what a screen shows: `load` runs with the content left on screen, and
+ * `refreshing` holds until every refresh started has ended. A failure is written to the debug
+ * log as "`what` failed: ..."; a success calls `onRefreshed`.
+ */
+export function useRefresh(
+  what: string,
+  load: () => Promise<void>,
+  onRefreshed?: () => void,
+): Refresh {
+  const [running, setRunning] = useState(0);
+  const isMounted = useMounted();
+  const latest = useRef({ load, onRefreshed });
+  useEffect(() => {
+    latest.current = { load, onRefreshed };
+  });
+
+  const refresh = useCallback(async (): Promise<void> => {
+    setRunning((n) => n + 1);
+    try {
+      await latest.current.load();
+    } catch (error) {
+      logError(`${what} failed`, error);
+      return;
+    } finally {
+      if (isMounted()) setRunning((n) => n - 1);
+    }
+    if (isMounted()) latest.current.onRefreshed?.();
+  }, [what, isMounted]);
+
+  return { refreshing: running > 0, refresh };
 }
 
 /**
@@ -33,7 +79,7 @@ function describe(error: unknown): string {
 export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLoad {
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const latestLoad = useRef(load);
-  const mounted = useRef(false);
+  const isMounted = useMounted();
   const started = useRef(false);
   // Only the newest run may change the phase: one that ends after a newer began is stale.
   const runs = useRef(0);
@@ -46,40 +92,30 @@ export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLo
       await latestLoad.current();
     } catch (error) {
       const nothing = error instanceof NothingToShowError;
-      debugLog(`${name}: ${nothing ? 'nothing to show' : 'load failed'}: ${describe(error)}`);
-      if (mounted.current && run === runs.current) setPhase(nothing ? 'empty' : 'failed');
+      logError(`${name}: ${nothing ? 'nothing to show' : 'load failed'}`, error);
+      if (isMounted() && run === runs.current) setPhase(nothing ? 'empty' : 'failed');
       return;
     }
-    if (mounted.current && run === runs.current) setPhase('loaded');
-  }, [name]);
+    if (isMounted() && run === runs.current) setPhase('loaded');
+  }, [name, isMounted]);
 
-  // Leaves the content on screen; a success supersedes any run still going.
-  const refresh = useCallback(async (): Promise<void> => {
-    try {
-      await latestLoad.current();
-    } catch (error) {
-      debugLog(`${name}: refresh failed: ${describe(error)}`);
-      return;
-    }
+  // A refresh that succeeds supersedes any run still going.
+  const { refreshing, refresh } = useRefresh(`${name}: refresh`, load, () => {
     runs.current++;
-    if (mounted.current) setPhase('loaded');
-  }, [name]);
+    setPhase('loaded');
+  });
 
-  // A retry or refresh runs the load of the latest drawing, with the values it closes over.
+  // A retry runs the load of the latest drawing, with the values it closes over.
   useEffect(() => {
     latestLoad.current = load;
   });
 
   useEffect(() => {
-    mounted.current = true;
     // Effects may run twice for one screen in development; the screen loads once.
     if (!started.current) {
       started.current = true;
       void run();
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [run]);
 
   const retry = useCallback(() => void run(), [run]);
@@ -87,6 +123,7 @@ export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLo
     loading: phase === 'loading',
     failed: phase === 'failed',
     empty: phase === 'empty',
+    refreshing,
     retry,
     refresh,
   };

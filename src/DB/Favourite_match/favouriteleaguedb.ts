@@ -1,4 +1,4 @@
-import { debugLog } from '../../platform/log';
+import { debugLog, logError } from '../../platform/log';
 import {
   openDatabase,
   type SqliteDatabase,
@@ -108,7 +108,7 @@ function directTable(db: SqliteDatabase): FavouriteTable {
 
 function logFailure(what: string, done: Promise<unknown>): void {
   done.catch((error: unknown) => {
-    debugLog(`favourite ${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+    logError(`favourite ${what} failed`, error);
   });
 }
 

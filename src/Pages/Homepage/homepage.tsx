@@ -23,7 +23,6 @@ export function HomePage() {
   const context = useViewContext();
   const matches = useStore('MatchProvider');
   const [tabController, setTabController] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   const getmathc = useCallback(async () => {
     const day = format(new Date(), 'yyyy-MM-dd');
@@ -33,11 +32,6 @@ export function HomePage() {
     void matches.getallleague();
   }, [matches, context]);
   const load = useScreenLoad('HomePage', getmathc);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void load.refresh().finally(() => setRefreshing(false));
-  }, [load]);
 
   return (
     <View style={styles.page}>
@@ -54,8 +48,8 @@ export function HomePage() {
                 header={<SelectLaguematch />}
                 refreshControl={
                   <RefreshControl
-                    refreshing={refreshing}
-                    onRefresh={onRefresh}
+                    refreshing={load.refreshing}
+                    onRefresh={() => void load.refresh()}
                     tintColor="#FFFFFF"
                     colors={[brandcolor]}
                   />

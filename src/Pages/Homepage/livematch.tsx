@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +6,6 @@ import { useInterstitialAd } from '../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { Pager } from '../../Components/Pager';
 import { brandcolor } from '../../constant';
-import { debugLog } from '../../platform/log';
 import { useStore, useViewContext } from '../../Provider';
 import { YoutubePage } from '../Youtube/youtube';
 import { LiveMatchList } from './livematchlist';
@@ -23,8 +22,6 @@ export function LiveMatch() {
   const context = useViewContext();
   const [tabs, setTabs] = useState<readonly string[]>([]);
   const [index, setIndex] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshRunning = useRef(false);
 
   const loaddata = async () => {
     await store.getlivematch(context);
@@ -36,25 +33,16 @@ export function LiveMatch() {
   const load = useScreenLoad('LiveMatch', loaddata);
   useInterstitialAd({ requestOnCreate: true });
 
-  const refreshdata = useCallback(async () => {
-    if (refreshRunning.current) return;
-    refreshRunning.current = true;
-    setRefreshing(true);
-    try {
-      await store.getlivematch(context);
-      await store.getvideo();
-    } catch (e) {
-      debugLog(`LiveMatch: refresh failed: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      refreshRunning.current = false;
-      if (context.mounted) setRefreshing(false);
-    }
-  }, [store, context]);
+  // The same fetches again; the tabs built by the first load stay. No second refresh while the
+  // indicator shows.
+  const refreshdata = () => {
+    if (!load.refreshing) void load.refresh();
+  };
 
   const routes = useMemo(() => tabs.map((label) => ({ key: label })), [tabs]);
   const renderPage = ({ key }: { key: string }) =>
     key === LIVE_MATCH_TAB ? (
-      <LiveMatchList refreshing={refreshing} onRefresh={() => void refreshdata()} />
+      <LiveMatchList refreshing={load.refreshing} onRefresh={refreshdata} />
     ) : (
       <YoutubePage />
     );

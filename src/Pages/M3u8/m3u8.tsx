@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl } from 'react-native';
 
 import { useInterstitialAd } from '../../Components/Ads';
+import { useRefresh } from '../../Components/Loading';
 import type { Datum } from '../../Model/M3u8/m3u8';
 import { useAppNavigation } from '../../navigation/routes';
 import { debugLog } from '../../platform/log';
@@ -31,12 +32,7 @@ export function M3u8Page() {
     [navigation],
   );
 
-  // The refresh ends at once; the cards change when the store has the new list.
-  const refresh = useCallback(() => {
-    store.getvideo().catch((e: unknown) => {
-      debugLog(`stream list refresh failed: ${e instanceof Error ? e.message : String(e)}`);
-    });
-  }, [store]);
+  const { refresh } = useRefresh('stream list refresh', () => store.getvideo());
 
   const renderStream: ListRenderItem<Datum> = useCallback(
     ({ item, index }) => <StreamCard stream={item} index={index} onOpen={open} />,
@@ -50,7 +46,10 @@ export function M3u8Page() {
       renderItem={renderStream}
       keyExtractor={(_, index) => String(index)}
       contentContainerStyle={{ paddingTop: 12 }}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} tintColor="#FFFFFF" />}
+      // The indicator ends at once; the cards change when the store has the new list.
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void refresh()} tintColor="#FFFFFF" />
+      }
     />
   );
 }

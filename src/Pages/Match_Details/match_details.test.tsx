@@ -46,6 +46,8 @@ describe('opening', () => {
     await openMatchDetails(FIXTURE);
     expect(spinner()).toBeTruthy();
     expect(screen.queryByTestId('matchheader')).toBeNull();
+    expect(screen.getByRole('header')).toHaveTextContent('Match Details');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(matchTabs()).toHaveLength(0);
     expect(run.service.requests).toEqual([paths.fixture()]);
 
@@ -134,6 +136,22 @@ describe('opening', () => {
     expect(text('matchheader-home-name')).toBe('Twente');
   });
 
+  it.each<[string, () => void, string]>([
+    ['while the match loads', () => run.service.hold(paths.fixture()), 'screen-loading'],
+    [
+      'after it failed',
+      () => run.service.answer(paths.fixture(), { status: 500, body: 'down' }),
+      'screen-failed',
+    ],
+  ])('the back arrow closes the screen %s', async (_, answer, shown) => {
+    answer();
+    await openMatchDetails(FIXTURE);
+    await screen.findByTestId(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('under')).toBeTruthy();
+    expect(screen.queryByTestId('matchdetails')).toBeNull();
+  });
+
   it('an empty answer shows the bar with back and refresh, and no tabs', async () => {
     run.service.answer(paths.fixture(), { body: '[]' });
     await openMatchDetails(FIXTURE);
@@ -159,11 +177,17 @@ describe('the refresh button', () => {
     const before = run.service.requests.length;
 
     const held = run.service.hold(paths.fixture());
+    expect(screen.queryByTestId('matchheader-refreshing')).toBeNull();
     fireEvent.press(screen.getByTestId('matchheader-refresh'));
     expect(spinner()).toBeNull();
     expect(text('matchheader-home-goals')).toBe('2');
+    expect(screen.getByTestId('matchheader-refreshing')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Refresh' })).toHaveProp('accessibilityState', {
+      busy: true,
+    });
     await act(async () => held.release({ body: fixtureBody((m) => (m.goals.home = 3)) }));
     expect(text('matchheader-home-goals')).toBe('3');
+    expect(screen.queryByTestId('matchheader-refreshing')).toBeNull();
     expect(screen.getByTestId('matchsummary')).toBeTruthy();
     expect(run.service.requests.slice(before)).toEqual([paths.fixture()]);
   });
@@ -176,6 +200,7 @@ describe('the refresh button', () => {
     fireEvent.press(screen.getByTestId('matchheader-refresh'));
     await settle();
     expect(text('matchheader-home-name')).toBe('Twente');
+    expect(screen.queryByTestId('matchheader-refreshing')).toBeNull();
     expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(run.log.lines.some((l) => l.startsWith('MatchDetails: refresh failed'))).toBe(true);
   });

@@ -8,9 +8,10 @@ import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { Pager } from '../../Components/Pager';
 import { brandcolor } from '../../constant';
 import type { RootStackParamList } from '../../navigation/routes';
+import { useScaler } from '../../platform/scale';
 import { useStore, useWatchedStore } from '../../Provider';
 import { GradientTabBar } from './gradienttabbar';
-import { MatchHeader } from './matchheader';
+import { MatchAppBar, MatchHeader } from './matchheader';
 import { matchtabs, type MatchTab } from './matchtabs';
 import { FixtureStatiesPage } from './Tab/fixturestaties';
 import { HeadToheadpage } from './Tab/headtohead';
@@ -29,7 +30,8 @@ const routes = matchtabs.map((key) => ({ key }));
  */
 export function MatchDetails({ route }: Props) {
   const { fixtureid } = route.params;
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
+  const s = useScaler();
   const matches = useStore('MatchProvider');
   // Declared in this order so that creating the screen starts the banner, then the fetch.
   const { bannerView: banner } = useBannerAd();
@@ -40,6 +42,12 @@ export function MatchDetails({ route }: Props) {
   return (
     <View style={styles.page} testID="matchdetails">
       <View style={styles.body}>
+        {/* Until the match is there, a bar of its own keeps the way back open. */}
+        {(load.loading || load.failed) && (
+          <View style={{ paddingTop: top + s.h(8), paddingBottom: s.h(8) }}>
+            <MatchAppBar />
+          </View>
+        )}
         <LoadingBody load={load}>
           {() => (
             <MatchBody
@@ -47,6 +55,7 @@ export function MatchDetails({ route }: Props) {
               index={tabController}
               onIndexChange={setTabController}
               onRefresh={() => void load.refresh()}
+              refreshing={load.refreshing}
             />
           )}
         </LoadingBody>
@@ -61,10 +70,11 @@ interface BodyProps {
   index: number;
   onIndexChange: (index: number) => void;
   onRefresh: () => void;
+  refreshing: boolean;
 }
 
 /** Drawn from the store's first single fixture, whichever screen fetched it last. */
-function MatchBody({ fixtureid, index, onIndexChange, onRefresh }: BodyProps) {
+function MatchBody({ fixtureid, index, onIndexChange, onRefresh, refreshing }: BodyProps) {
   const { singlefixturelist } = useWatchedStore('MatchProvider');
   const match = singlefixturelist[0] ?? null;
 
@@ -91,6 +101,7 @@ function MatchBody({ fixtureid, index, onIndexChange, onRefresh }: BodyProps) {
       <MatchHeader
         match={match}
         onRefresh={onRefresh}
+        refreshing={refreshing}
         tabbar={
           <GradientTabBar
             labels={matchtabs}

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headertext, teamside } from '../../Components/Cards';
@@ -18,15 +18,16 @@ interface Props {
   /** The store's first single fixture; null when the service sent none. */
   match: Singlefixture | null;
   onRefresh: () => void;
+  /** A refresh is running: the refresh button shows a busy sign. */
+  refreshing: boolean;
   /** The tab bar, drawn at the header's foot. */
   tabbar: ReactNode;
 }
 
 /** The match header: back and refresh, the league, both sides with their goals, the status. */
-export function MatchHeader({ match, onRefresh, tabbar }: Props) {
+export function MatchHeader({ match, onRefresh, refreshing, tabbar }: Props) {
   const s = useScaler();
   const { top } = useSafeAreaInsets();
-  const navigation = useAppNavigation();
   const corners = { borderBottomLeftRadius: s.r(24), borderBottomRightRadius: s.r(24) };
 
   return (
@@ -39,34 +40,59 @@ export function MatchHeader({ match, onRefresh, tabbar }: Props) {
       />
       <View style={[StyleSheet.absoluteFill, styles.overlay]} />
       <View style={[styles.content, { paddingTop: top + s.h(8), gap: s.h(10) }]}>
-        <View style={[styles.toprow, { paddingHorizontal: s.w(16) }]}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            testID="matchheader-back"
-            hitSlop={8}
-            style={[styles.iconbox, { width: s.w(36), height: s.w(36), borderRadius: s.r(10) }]}
-          >
-            <MaterialIcons name="arrow-back" size={s.sp(20)} color="#FFFFFF" />
-          </Pressable>
-          <Text style={[styles.title, { fontSize: s.sp(18) }]} accessibilityRole="header">
-            Match Details
-          </Text>
-          <Pressable
-            onPress={onRefresh}
-            accessibilityRole="button"
-            accessibilityLabel="Refresh"
-            testID="matchheader-refresh"
-            hitSlop={8}
-            style={[styles.iconbox, { width: s.w(36), height: s.w(36), borderRadius: s.r(10) }]}
-          >
-            <MaterialIcons name="refresh" size={s.sp(22)} color="#FFFFFF" />
-          </Pressable>
-        </View>
+        <MatchAppBar onRefresh={onRefresh} refreshing={refreshing} />
         {match && <MatchSummaryBlock match={match} />}
         <View style={styles.tabbar}>{match && tabbar}</View>
       </View>
+    </View>
+  );
+}
+
+interface BarProps {
+  /** Without it the bar has no refresh button: before the first answer, Retry stands for it. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
+}
+
+/** Back, the title and refresh; the screen draws it from its first frame, loaded or not. */
+export function MatchAppBar({ onRefresh, refreshing = false }: BarProps) {
+  const s = useScaler();
+  const navigation = useAppNavigation();
+  const box = [styles.iconbox, { width: s.w(36), height: s.w(36), borderRadius: s.r(10) }];
+  return (
+    <View style={[styles.toprow, { paddingHorizontal: s.w(16) }]}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="matchheader-back"
+        hitSlop={8}
+        style={box}
+      >
+        <MaterialIcons name="arrow-back" size={s.sp(20)} color="#FFFFFF" />
+      </Pressable>
+      <Text style={[styles.title, { fontSize: s.sp(18) }]} accessibilityRole="header">
+        Match Details
+      </Text>
+      {onRefresh ? (
+        <Pressable
+          onPress={onRefresh}
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          accessibilityState={{ busy: refreshing }}
+          testID="matchheader-refresh"
+          hitSlop={8}
+          style={box}
+        >
+          {refreshing ? (
+            <ActivityIndicator size="small" color="#FFFFFF" testID="matchheader-refreshing" />
+          ) : (
+            <MaterialIcons name="refresh" size={s.sp(22)} color="#FFFFFF" />
+          )}
+        </Pressable>
+      ) : (
+        <View style={{ width: s.w(36) }} />
+      )}
     </View>
   );
 }

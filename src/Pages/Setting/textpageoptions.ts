@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { brandcolor } from '../../constant';
+import { appBarOptions } from '../../navigation/theme';
 import type { TextPageRoute } from './settingrows';
 
 const titles: Record<TextPageRoute, { title: string; centred: boolean }> = {
@@ -14,11 +14,5 @@ const titles: Record<TextPageRoute, { title: string; centred: boolean }> = {
 /** The app bar of a settings text page; the page is pushed with the platform's transition. */
 export function textPageOptions(route: TextPageRoute): StackNavigationOptions {
   const { title, centred } = titles[route];
-  return {
-    headerShown: true,
-    title,
-    headerTitleAlign: centred ? 'center' : undefined,
-    headerStyle: { backgroundColor: brandcolor },
-    headerTintColor: '#FFFFFF',
-  };
+  return { ...appBarOptions(title), headerTitleAlign: centred ? 'center' : undefined };
 }

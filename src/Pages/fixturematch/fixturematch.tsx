@@ -7,7 +7,7 @@ import { useInterstitialAd } from '../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { WeekStrip } from '../../Components/WeekStrip';
 import { brandcolor } from '../../constant';
-import { debugLog } from '../../platform/log';
+import { logError } from '../../platform/log';
 import { useStore, useViewContext } from '../../Provider';
 import { FixtureDayList } from './fixturedaylist';
 
@@ -37,9 +37,7 @@ export function FixureMatchPage() {
     try {
       await store.getallleaguematch(context, requestday(day));
     } catch (e) {
-      debugLog(
-        `FixureMatchPage: day ${requestday(day)} failed: ${e instanceof Error ? e.message : String(e)}`,
-      );
+      logError(`FixureMatchPage: day ${requestday(day)} failed`, e);
     }
     // Also after a failure: the list then draws what the store holds now, not a stale day.
     if (context.mounted) redraw();

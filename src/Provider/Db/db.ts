@@ -1,6 +1,6 @@
 import type { Favleaguedb } from '../../DB/Favourite_match/model';
 import { Favleague } from '../../Http/favleague';
-import { debugLog } from '../../platform/log';
+import { logError } from '../../platform/log';
 import { ObservableStore } from '../observable';
 
 /** The favourite leagues, as the favourites table last gave them (in the order they were added). */
@@ -38,9 +38,7 @@ export class Dvprovider extends ObservableStore {
       .getremovefavdata(leagueid)
       .then(() => this.getfavleague())
       .catch((error: unknown) => {
-        debugLog(
-          `favourites reload failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logError('favourites reload failed', error);
       });
     this.notifyListeners();
   }

@@ -37,7 +37,7 @@ import type { Teamstatistics } from '../../Model/Team_Statiaties/team_statiaties
 import type { TopScore } from '../../Model/Top_Score/top_score';
 import type { Transfer } from '../../Model/Transfer/transfer';
 import type { Trophi } from '../../Model/Trophi/trophi';
-import { debugLog } from '../../platform/log';
+import { logError } from '../../platform/log';
 import { Dvprovider } from '../Db/db';
 import { NoResultError } from '../errors';
 import { LatestCalls } from '../latestcall';
@@ -266,7 +266,7 @@ export class MatchProvider extends ObservableStore {
         new HttpLeague(signal).getallleague(),
       );
     } catch (error) {
-      debugLog(`getallleague failed: ${messageOf(error)}`);
+      logError('getallleague failed', error);
     }
   }
 
@@ -445,8 +445,4 @@ export class MatchProvider extends ObservableStore {
   private put<K extends Field>(field: K, value: MatchProvider[K]): void {
     (this as { -readonly [F in Field]: MatchProvider[F] })[field] = value;
   }
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
