@@ -1,12 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { brandcolor } from './constant';
 import { AppStack } from './stack';
 import { appTitle, navigationTheme, scaledTextTheme, TextThemeContext } from './navigation/theme';
+import { GestureRoot } from './platform/gestureroot';
 import { openKeyValueStore } from './platform/keyvalue';
 import { debugLog } from './platform/log';
 import { useScaler } from './platform/scale';
@@ -18,7 +18,7 @@ export function MyApp() {
   // The text theme needs the scaler's font factor, so it is made inside the scaler's reach.
   const textTheme = useMemo(() => scaledTextTheme(scaler.sp), [scaler]);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <TextThemeContext.Provider value={textTheme}>
           <NavigationContainer
@@ -29,7 +29,7 @@ export function MyApp() {
           </NavigationContainer>
         </TextThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
