@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { brandcolor } from './constant';
@@ -9,6 +8,7 @@ import { AppStack } from './stack';
 import { useBrowserBack } from './navigation/browserback';
 import type { RootStackParamList } from './navigation/routes';
 import { appTitle, navigationTheme, scaledTextTheme, TextThemeContext } from './navigation/theme';
+import { GestureRoot } from './platform/gestureroot';
 import { openKeyValueStore } from './platform/keyvalue';
 import { debugLog } from './platform/log';
 import { useScaler } from './platform/scale';
@@ -22,7 +22,7 @@ export function MyApp() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const linking = useBrowserBack(navigation);
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <TextThemeContext.Provider value={textTheme}>
           <NavigationContainer
@@ -35,7 +35,7 @@ export function MyApp() {
           </NavigationContainer>
         </TextThemeContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import type { DataField } from './observable';
 import type { StoreName, StoreTypes } from './registry';
 import { useStoreRegistry } from './registrycontext';
 
@@ -13,4 +14,17 @@ export function useWatchedStore<K extends StoreName>(name: K): StoreTypes[K] {
   const store = useStoreRegistry().lookup(name);
   useSyncExternalStore(store.subscribe, store.getVersion, store.getVersion);
   return store;
+}
+
+/**
+ * One field of a store, read at each notification: the component redraws only when a
+ * notification finds a different value there, not on notifications about other fields.
+ */
+export function useStoreField<K extends StoreName, F extends DataField<StoreTypes[K]>>(
+  name: K,
+  field: F,
+): StoreTypes[K][F] {
+  const store = useStoreRegistry().lookup(name);
+  const read = () => store[field];
+  return useSyncExternalStore(store.subscribe, read, read);
 }

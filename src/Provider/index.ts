@@ -2,7 +2,7 @@ export { Adsprovider } from './Ads/ads';
 export { InterstitialadPage } from './Ads/interstitialad';
 export { Dvprovider } from './Db/db';
 export { NoResultError } from './errors';
-export { useStore, useWatchedStore } from './hooks';
+export { useStore, useStoreField, useWatchedStore } from './hooks';
 export { MatchProvider } from './Match/match';
 export {
   everyMatch,
@@ -11,7 +11,7 @@ export {
   withShortStatus,
   type MatchFilter,
 } from './Match/groupleaguematches';
-export { ObservableStore, type Listener } from './observable';
+export { ObservableStore, type DataField, type Listener } from './observable';
 export {
   appStoreRegistry,
   resetAppStoreRegistry,

@@ -1,5 +1,10 @@
 export type Listener = () => void;
 
+/** The names of a store's fields that hold data rather than functions. */
+export type DataField<S> = {
+  [K in keyof S]: S[K] extends (...args: never[]) => unknown ? never : K;
+}[keyof S];
+
 /**
  * The base of every app-wide store: listeners are told once per `notifyListeners`. The version
  * grows with each notification, so `useSyncExternalStore` sees a new snapshot every time.

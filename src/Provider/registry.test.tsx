@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Adsprovider } from './Ads/ads';
 import { InterstitialadPage } from './Ads/interstitialad';
 import { Dvprovider } from './Db/db';
-import { useStore, useWatchedStore } from './hooks';
+import { useStore, useStoreField, useWatchedStore } from './hooks';
 import { MatchProvider } from './Match/match';
 import type { ObservableStore } from './observable';
 import { appStoreRegistry, resetAppStoreRegistry, StoreRegistry, type StoreName } from './registry';
@@ -99,6 +99,32 @@ describe('store hooks', () => {
     );
     act(() => registry.lookup('YoutubeProvider').notifyListeners());
     expect(screen.getByTestId('out').props.children).toBe(expected);
+  });
+
+  it('a field screen redraws only when a notification finds its field changed', () => {
+    const registry = new StoreRegistry();
+    const store = registry.lookup('MatchProvider');
+    function Field() {
+      renders++;
+      const list = useStoreField('MatchProvider', 'searchmatchlist');
+      return <Text testID="out">{`${renders} ${list.length}`}</Text>;
+    }
+    render(
+      <StoreRegistryProvider registry={registry}>
+        <Field />
+      </StoreRegistryProvider>,
+    );
+    const out = () => screen.getByTestId('out').props.children;
+    expect(out()).toBe('1 0');
+    // Another field's answer: the same notification, nothing new to show.
+    act(() => store.notifyListeners());
+    expect(out()).toBe('1 0');
+    const shown = [{}, {}] as unknown as MatchProvider['searchmatchlist'];
+    act(() => {
+      (store as { searchmatchlist: MatchProvider['searchmatchlist'] }).searchmatchlist = shown;
+      store.notifyListeners();
+    });
+    expect(out()).toBe('2 2');
   });
 
   it('a watching screen stops listening when it goes', () => {

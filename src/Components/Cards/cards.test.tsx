@@ -192,6 +192,24 @@ describe('virtualized lists', () => {
     expect(built).toBeLessThan(40);
   });
 
+  it('a strip builds more cards, in order, as it scrolls, and keeps those it built', async () => {
+    const many = Array.from({ length: 40 }, (_, i) => ({ id: i + 1, short: 'FT' }));
+    await drawGroup('calendar', ...many);
+    const ids = () => screen.getAllByTestId(/^resultcard-/).map((c) => c.props.testID);
+    const first = ids();
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId(/^strip-/), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    await act(async () => scroll(2000));
+    const further = ids();
+    expect(further.length).toBeGreaterThan(first.length);
+    expect(further.length).toBeLessThan(40);
+    expect(further).toEqual(further.map((_, i) => `resultcard-${i + 1}`));
+    await act(async () => scroll(0));
+    expect(ids()).toEqual(further);
+  });
+
   it('the list of groups builds only the groups near the view, in list order', async () => {
     const groups = Array.from({ length: 150 }, (_, i) => {
       const matches = matchesOf(

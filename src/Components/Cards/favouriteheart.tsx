@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../Icon';
 import { Pressable } from 'react-native';
 
 import type { Leaguematch } from '../../Custom_Model/leaguemathc';

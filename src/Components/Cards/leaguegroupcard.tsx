@@ -1,16 +1,29 @@
-import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 
 import type { Leaguematch } from '../../Custom_Model/leaguemathc';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
-import { useScaler } from '../../platform/scale';
+import { type Scaler, useScaler } from '../../platform/scale';
 import { GradientBox } from '../Gradient/gradientbox';
 import { cardstyles } from './cardstyle';
 import { FavouriteHeart } from './favouriteheart';
 import { MatchCard } from './matchcard';
 import { headertext } from './matchtexts';
 import { useLeagueGroupRoute } from './routes';
-import { type GroupLook, leaguegrouplooks, type LeagueGroupVariant } from './variants';
+import {
+  groupgap,
+  type GroupLook,
+  leaguegrouplooks,
+  type LeagueGroupVariant,
+  groupwidth,
+} from './variants';
 
 interface Props {
   group: Leaguematch;
@@ -26,40 +39,66 @@ const matchkey = (match: Matchlist, index: number) => `${match.fixture.id ?? 'i'
 export const LeagueGroupCard = memo(function LeagueGroupCard({ group, variant }: Props) {
   const s = useScaler();
   const look: GroupLook = leaguegrouplooks[variant];
-  const renderMatch: ListRenderItem<Matchlist> = useCallback(
-    ({ item }) => <MatchCard match={item} choice={look.cards} />,
-    [look.cards],
-  );
   return (
     <GradientBox
       testID={`leaguegroup-${group.leagueid}`}
       style={{
-        width: s.w(330),
+        width: s.w(groupwidth),
         height: s.h(look.height),
         borderRadius: s.r(12),
         alignSelf: 'center',
-        marginBottom: s.h(10),
+        marginBottom: s.h(groupgap),
         overflow: 'hidden',
       }}
     >
       <Header group={group} look={look} />
       <View style={{ height: s.h(15) }} />
-      <FlatList
-        horizontal
-        data={group.matchlist}
-        renderItem={renderMatch}
-        keyExtractor={matchkey}
-        showsHorizontalScrollIndicator={false}
-        // About two cards fit the strip's width.
-        initialNumToRender={2}
-        maxToRenderPerBatch={3}
-        windowSize={3}
-        style={{ height: s.h(look.strip), flexGrow: 0 }}
-        contentContainerStyle={{ paddingHorizontal: s.w(10), alignItems: 'center' }}
-      />
+      <Strip matches={group.matchlist} look={look} s={s} testID={`strip-${group.leagueid}`} />
     </GradientBox>
   );
 });
+
+/**
+ * The sideways strip. Its width and the narrowest card are known, so it builds from the left
+ * just enough cards to fill the view and one more, and adds cards as it scrolls, without
+ * measuring anything.
+ */
+function Strip({
+  matches,
+  look,
+  s,
+  testID,
+}: {
+  matches: readonly Matchlist[];
+  look: GroupLook;
+  s: Scaler;
+  testID: string;
+}) {
+  const view = s.w(groupwidth);
+  const least = s.w(look.leastcard);
+  const needed = (x: number) => Math.min(matches.length, Math.ceil((x + view) / least) + 1);
+  // How far the strip has been scrolled; cards once built stay.
+  const [reach, setReach] = useState(0);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    if (needed(x) > needed(reach)) setReach(x);
+  };
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID={testID}
+      style={{ height: s.h(look.strip), flexGrow: 0 }}
+      contentContainerStyle={{ paddingHorizontal: s.w(10), alignItems: 'center' }}
+    >
+      {matches.slice(0, needed(reach)).map((match, index) => (
+        <MatchCard key={matchkey(match, index)} match={match} choice={look.cards} />
+      ))}
+    </ScrollView>
+  );
+}
 
 function Header({ group, look }: { group: Leaguematch; look: GroupLook }) {
   const s = useScaler();

@@ -1,3 +1,5 @@
+import { cardgap } from './cardstyle';
+
 /** Which match card a group's strip draws for each match. */
 export type CardChoice =
   /** The result card (with kick-off line) for "FT", else the fixture card. */
@@ -23,7 +25,19 @@ export interface GroupLook {
   /** Strip height, design units. */
   strip: number;
   cards: CardChoice;
+  /** The narrowest a card of the strip can be with the gap after it, design units. */
+  leastcard: number;
 }
+
+/** Space below each group card, design units. */
+export const groupgap = 10;
+/** Width of a group card, design units. */
+export const groupwidth = 330;
+
+// Fixture and result cards are 216 wide; a live card is as wide as its content, which is at
+// least its side padding and both team columns.
+const fixedcard = 216 + cardgap;
+const livecard = 2 * 12 + 2 * 76 + cardgap;
 
 /** The lists that draw league groups, and how each draws them. */
 export const leaguegrouplooks = {
@@ -35,6 +49,7 @@ export const leaguegrouplooks = {
     oneline: false,
     strip: 105,
     cards: 'bystatus',
+    leastcard: fixedcard,
   },
   live: {
     height: 220,
@@ -44,6 +59,7 @@ export const leaguegrouplooks = {
     oneline: false,
     strip: 130,
     cards: 'live',
+    leastcard: livecard,
   },
   home: {
     height: 190,
@@ -53,6 +69,7 @@ export const leaguegrouplooks = {
     oneline: true,
     strip: 101,
     cards: 'fixture',
+    leastcard: fixedcard,
   },
   team: {
     height: 190,
@@ -63,6 +80,7 @@ export const leaguegrouplooks = {
     oneline: false,
     strip: 101,
     cards: 'bystatusnokickoff',
+    leastcard: fixedcard,
   },
 } as const satisfies Record<string, GroupLook>;
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScaler } from '../../platform/scale';

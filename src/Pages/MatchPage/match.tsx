@@ -8,7 +8,7 @@ import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { brandcolor } from '../../constant';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import type { RootStackParamList } from '../../navigation/routes';
-import { useStore, useWatchedStore } from '../../Provider';
+import { useStore, useStoreField } from '../../Provider';
 import { SearchResultRow } from './searchresultrow';
 
 type Props = StackScreenProps<RootStackParamList, 'MatchPage'>;
@@ -48,7 +48,7 @@ export function MatchPage({ route }: Props) {
 }
 
 function SearchResults() {
-  const { searchmatchlist } = useWatchedStore('MatchProvider');
+  const searchmatchlist = useStoreField('MatchProvider', 'searchmatchlist');
   return (
     <FlatList
       data={searchmatchlist}

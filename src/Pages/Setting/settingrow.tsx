@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../Components/Icon';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SettingRowSpec } from './settingrows';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../../Components/Icon';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 interface Props {

@@ -54,6 +54,7 @@ export function FixtureDayList({ header }: { header: ReactNode }) {
         onMomentumScrollEnd={onStop}
         alwaysBounceVertical
         contentContainerStyle={{ paddingTop: height + s.h(10), minHeight: viewport + height }}
+        leading={height + s.h(10)}
       />
       <Animated.View
         testID="fixtureheader"

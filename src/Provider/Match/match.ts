@@ -41,7 +41,7 @@ import { logError } from '../../platform/log';
 import { Dvprovider } from '../Db/db';
 import { NoResultError } from '../errors';
 import { LatestCalls } from '../latestcall';
-import { ObservableStore } from '../observable';
+import { type DataField, ObservableStore } from '../observable';
 import { ViewClosedError, type ViewContext } from '../viewcontext';
 import {
   everyMatch,
@@ -50,64 +50,17 @@ import {
   type MatchFilter,
 } from './groupleaguematches';
 
-/** The store's fields, in declaration order. */
-type Field =
-  | 'livematchlist'
-  | 'fixturematchlist'
-  | 'allmatchlist'
-  | 'singlefixturelist'
-  | 'matchstatisticslist'
-  | 'matcheventlist'
-  | 'headtoheadlist'
-  | 'lineuplist'
-  | 'allleaguelist'
-  | 'searchmatchlist'
-  | 'selectleaguematchlist'
-  | 'teamfixturelist'
-  | 'teaminformationdata'
-  | 'teamstatisticsdata'
-  | 'playerinfolist'
-  | 'playersquadlist'
-  | 'standinglist'
-  | 'topscorelist'
-  | 'leaguefixturelist'
-  | 'transferlist'
-  | 'trophylist'
-  | 'fixturestatiatieslist'
-  | 'settingdata'
-  | 'm3u8data'
-  | 'popularleaguedata';
+/** The store's data fields. */
+type Field = DataField<MatchProvider>;
 
 type GroupedField = 'livematchlist' | 'fixturematchlist' | 'allmatchlist' | 'teamfixturelist';
 
-type Operation =
-  | 'getlivematch'
-  | 'getallleaguematch'
-  | 'getallleagueFixturematch'
-  | 'getteamfixture'
-  | 'getleaguefixturematch'
-  | 'getsearchmatch'
-  | 'getsearchmatchwithoutdate'
-  | 'getsinglematchinfo'
-  | 'getstatis'
-  | 'getmatchevent'
-  | 'geth2h'
-  | 'getslineup'
-  | 'getfixturestaties'
-  | 'getallleague'
-  | 'getstanding'
-  | 'gettopscore'
-  | 'getteminformation'
-  | 'geteamstatistics'
-  | 'getplayer'
-  | 'getsingleplayer'
-  | 'getplayersquad'
-  | 'gettransfer'
-  | 'gettrophy'
-  | 'getsetting'
-  | 'getvideo'
-  | 'getpopularleague'
-  | 'getjsonleaguematch';
+/** Every public fetch: each one fetches, stores and notifies. */
+type Operation = {
+  [K in keyof MatchProvider]: MatchProvider[K] extends (...args: never[]) => Promise<void>
+    ? K
+    : never;
+}[keyof MatchProvider];
 
 export interface MatchProviderOptions {
   /** Where the favourites come from; the registry hands in its `Dvprovider`. */

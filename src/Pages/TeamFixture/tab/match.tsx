@@ -33,6 +33,7 @@ function TeamMatchGroups() {
       groups={teamfixturelist}
       variant="team"
       contentContainerStyle={styles.list}
+      leading={styles.list.paddingTop}
     />
   );
 }

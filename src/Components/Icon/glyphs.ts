@@ -1,0 +1,20 @@
+// Written by tools/iconfont.ts: the Material Icons glyphs in assets/fonts/appicons.ttf.
+export const glyphs = {
+  'arrow-back': 0xe5c4,
+  'arrow-back-ios': 0xe5e0,
+  'arrow-forward-ios': 0xe5e1,
+  'chevron-left': 0xe5cb,
+  'chevron-right': 0xe5cc,
+  error: 0xe000,
+  favorite: 0xe87d,
+  'favorite-border': 0xe87e,
+  fullscreen: 0xe5d0,
+  'fullscreen-exit': 0xe5d1,
+  'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-right': 0xe315,
+  notifications: 0xe7f4,
+  pause: 0xe034,
+  'play-arrow': 0xe037,
+  refresh: 0xe5d5,
+  search: 0xe8b6,
+} as const;
