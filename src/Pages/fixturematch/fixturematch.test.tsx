@@ -171,6 +171,8 @@ describe('picking a day', () => {
     await loaded();
     requests = [];
     fireEvent.press(dayButton(new Date()));
+    // A second tap before the first request is sent overtakes it, so nothing is sent for it.
+    await waitFor(() => expect(requests).toEqual([dayPath(new Date())]));
     fireEvent.press(dayButton(new Date()));
     await waitFor(() => expect(requests).toEqual([dayPath(new Date()), dayPath(new Date())]));
   });
