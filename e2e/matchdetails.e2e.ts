@@ -261,6 +261,8 @@ export const flows: Flow[] = [
       await openFirstCard(page, /^fixturecard-\d+$/, 'fixturecard-');
       await page.getByText('Something went wrong', { exact: true }).waitFor();
       assert.equal(await page.getByTestId('matchheader').count(), 0);
+      // The way back stays open while there is no match to show.
+      await page.getByTestId('matchheader-back').waitFor();
       await settled(page.getByTestId('matchdetails'));
       await screenshot('failed');
 
