@@ -55,8 +55,8 @@ async function getAndDecode<T>(
 }
 
 /**
- * What every client is built on. A client is made for one call of a store operation; its
- * signal, when given, cancels that call's requests once a later call has overtaken it.
+ * What every client is built on. A client serves one call of a store operation; aborting the
+ * signal it was made with gives up the requests it still has going.
  */
 export abstract class HttpClient {
   constructor(private readonly signal?: AbortSignal) {}
