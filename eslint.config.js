@@ -42,6 +42,10 @@ module.exports = defineConfig([
               group: vendorSdks.flatMap((name) => [name, `${name}/*`]),
               message: 'Vendor SDKs are used only through a module of src/platform.',
             },
+            {
+              group: ['**/testsupport', '**/testsupport/*'],
+              message: 'Test support is for tests only.',
+            },
           ],
         },
       ],

@@ -171,11 +171,18 @@ export function renderPages(First: ComponentType<never>, options: PagesOptions =
   );
 }
 
+/** Draws `ui` as the first screen of a stack whose `others` are placeholders. */
+export function renderOverPlaceholders(
+  ui: ReactElement,
+  others: ScreenName[],
+  registry?: StoreRegistry,
+) {
+  return renderStack([under(ui), ...placeholders(...others)], { registry });
+}
+
 /** Draws `ui` as the first screen of a stack whose match and league screens are placeholders. */
 export function renderInApp(ui: ReactElement, registry?: StoreRegistry) {
-  return renderStack([under(ui), ...placeholders('MatchDetails', 'LeaguedetailsPage')], {
-    registry,
-  });
+  return renderOverPlaceholders(ui, ['MatchDetails', 'LeaguedetailsPage'], registry);
 }
 
 /**

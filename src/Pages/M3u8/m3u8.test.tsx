@@ -1,6 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import {
@@ -8,13 +6,12 @@ import {
   startSampleService,
   type SampleService,
 } from '../../../tools/sample-service/server';
-import { PlaceholderScreen } from '../../testsupport/placeholder';
-import type { RootStackParamList } from '../../navigation/routes';
+import { renderOverPlaceholders } from '../../testsupport/harness';
 import { setHttpTransport } from '../../platform/http';
 import { nodeHttpTransport } from '../../platform/http/nodeHttpTransport';
 import { captureLog } from '../../platform/log';
 import { overrideSettings } from '../../platform/settings';
-import { StoreRegistry, StoreRegistryProvider } from '../../Provider';
+import { StoreRegistry } from '../../Provider';
 import { M3u8Page } from './m3u8';
 
 const STREAMS = '/apps/morvick_inc/kelvara_update/stream.json';
@@ -47,8 +44,6 @@ afterEach(() => {
   for (const step of undo.reverse()) step();
 });
 
-const Stack = createStackNavigator<RootStackParamList & { Streams: undefined }>();
-
 /** The stream list over the store after it fetched `file` (or its absence). */
 async function drawStreams(file: object | null) {
   service.setSwitch(
@@ -56,17 +51,7 @@ async function drawStreams(file: object | null) {
   );
   const registry = new StoreRegistry();
   await registry.lookup('MatchProvider').getvideo();
-  render(
-    <StoreRegistryProvider registry={registry}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Streams" component={M3u8Page} />
-          <Stack.Screen name="VideoPlayer2" component={PlaceholderScreen} />
-          <Stack.Screen name="WebViewPage" component={PlaceholderScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </StoreRegistryProvider>,
-  );
+  await renderOverPlaceholders(<M3u8Page />, ['VideoPlayer2', 'WebViewPage'], registry);
   await screen.findByTestId('streamlist');
   return registry;
 }
