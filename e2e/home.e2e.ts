@@ -133,6 +133,8 @@ export const flows: Flow[] = [
       );
       const firstCard = page.getByTestId(pages[0]!);
       assert.match(await firstCard.innerText(), /\d+ - \d+/);
+      // A button inside a button is invalid HTML: the badge lies beside its card.
+      assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
 
       const groups = await testids(page, /^leaguegroup-/);
       assert.ok(groups.length > 0);
@@ -222,8 +224,10 @@ export const flows: Flow[] = [
         service,
         `/searchmatchwithoutdate/league=${league.id}/season=${season}`,
       );
-      // A day of that season the picker offers (it ends on 1 January 2025).
-      const days = kickoffDays(seasonMatches).filter((day) => day <= '2025-01-01');
+      // The picker offers the days up to 1 January 2025, or to the end of a later current year.
+      const year = clock.getFullYear();
+      const lastDay = year >= 2025 ? `${year}-12-31` : '2025-01-01';
+      const days = kickoffDays(seasonMatches).filter((day) => day <= lastDay);
       const { day, expected } = await listedDay(service, league.id, season, days.reverse());
 
       await openHome(page, appUrl);
@@ -246,12 +250,12 @@ export const flows: Flow[] = [
       await page.getByTestId('season-dropdown').click();
       await page.getByText(String(season), { exact: true }).last().click();
 
-      // The picker opens on today moved into its range.
+      // The picker opens on today, which its range always holds.
       await page.getByTestId('date-field').click();
       const picker = page.getByTestId('date-picker');
       await picker.waitFor();
-      const today = localDayText(clock);
-      assert.equal(await picker.inputValue(), today > '2025-01-01' ? '2025-01-01' : today);
+      assert.equal(await picker.inputValue(), localDayText(clock));
+      assert.equal(await picker.getAttribute('max'), lastDay);
       await screenshot('date-picker');
       await picker.fill(day);
       await page.getByRole('button', { name: 'OK', exact: true }).click();

@@ -33,27 +33,30 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
   const badge = s.h(30);
   return (
     <View style={{ width, paddingHorizontal: s.w(16), paddingTop: badge / 2 }}>
-      <Pressable
-        onPress={() => openmatch(match)}
-        accessibilityRole="button"
-        testID={`featured-${match.fixture.id}`}
-      >
-        <GradientBox
-          style={[
-            styles.body,
-            { borderRadius: s.r(16), paddingTop: badge / 2 + s.h(12), paddingBottom: s.h(14) },
-          ]}
+      {/* The badge lies over the card beside it, not inside it: no button holds another. */}
+      <View>
+        <Pressable
+          onPress={() => openmatch(match)}
+          accessibilityRole="button"
+          testID={`featured-${match.fixture.id}`}
         >
-          <View style={[styles.row, { paddingHorizontal: s.w(8) }]}>
-            <Team team={match.teams.home} />
-            <Text style={[styles.score, { fontSize: s.sp(30) }]}>{scoretext(match)}</Text>
-            <Team team={match.teams.away} />
-          </View>
-          {/* One height for the countdown and the minute pill, so pages do not change size. */}
-          <View style={{ marginTop: s.h(8), height: s.sp(34), justifyContent: 'center' }}>
-            <Progress match={match} />
-          </View>
-        </GradientBox>
+          <GradientBox
+            style={[
+              styles.body,
+              { borderRadius: s.r(16), paddingTop: badge / 2 + s.h(12), paddingBottom: s.h(14) },
+            ]}
+          >
+            <View style={[styles.row, { paddingHorizontal: s.w(8) }]}>
+              <Team team={match.teams.home} />
+              <Text style={[styles.score, { fontSize: s.sp(30) }]}>{scoretext(match)}</Text>
+              <Team team={match.teams.away} />
+            </View>
+            {/* One height for the countdown and the minute pill, so pages do not change size. */}
+            <View style={{ marginTop: s.h(8), height: s.sp(34), justifyContent: 'center' }}>
+              <Progress match={match} />
+            </View>
+          </GradientBox>
+        </Pressable>
         <Pressable
           onPress={() => openleague(league.id, league.season, league.name)}
           accessibilityRole="button"
@@ -73,7 +76,7 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
             {league.name ?? ''}
           </Text>
         </Pressable>
-      </Pressable>
+      </View>
     </View>
   );
 });
