@@ -20,6 +20,24 @@ const vendorSdks = [
   'sp-react-native-in-app-updates',
 ];
 
+const vendorImports = {
+  group: vendorSdks.flatMap((name) => [name, `${name}/*`]),
+  message: 'Vendor SDKs are used only through a module of src/platform.',
+};
+
+// Taps go through src/Components/Tappable, which shows the platform's pressed state.
+const bareTapTargets = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+  ],
+  message: 'Use Tappable (or TapArea) of src/Components/Tappable: it shows the pressed state.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,17 +52,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: vendorSdks.flatMap((name) => [name, `${name}/*`]),
-              message: 'Vendor SDKs are used only through a module of src/platform.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [vendorImports], paths: [bareTapTargets] }],
     },
   },
   {

@@ -208,7 +208,17 @@ export const flows: Flow[] = [
       const id = ((await card.getAttribute('data-testid')) ?? '').slice('fixturecard-'.length);
       // The match screen asks for the match it was opened with.
       const asked = page.waitForRequest((r) => r.url().endsWith(`/fixtures/id=${id}`));
-      await card.click();
+      // While the finger (here the mouse button) is down the card dims; letting go opens it.
+      const opacity = () => card.evaluate((el) => Number(getComputedStyle(el).opacity));
+      assert.equal(await opacity(), 1);
+      const box = (await card.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction((testid) => {
+        const el = document.querySelector(`[data-testid="${testid}"]`);
+        return el !== null && Number(getComputedStyle(el).opacity) < 1;
+      }, `fixturecard-${id}`);
+      await page.mouse.up();
       await page.getByTestId('matchdetails').waitFor();
       await asked;
     },

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -12,6 +11,7 @@ import type { Leaguematch } from '../../Custom_Model/leaguemathc';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { type Scaler, useScaler } from '../../platform/scale';
 import { GradientBox } from '../Gradient/gradientbox';
+import { Tappable } from '../Tappable';
 import { cardstyles } from './cardstyle';
 import { FavouriteHeart } from './favouriteheart';
 import { MatchCard } from './matchcard';
@@ -128,7 +128,7 @@ function Header({ group, look }: { group: Leaguematch; look: GroupLook }) {
   const headerid = `leagueheader-${group.leagueid}`;
   if (look.header === 'row') {
     return (
-      <Pressable
+      <Tappable
         onPress={() => open(group)}
         accessibilityRole="button"
         testID={headerid}
@@ -137,19 +137,19 @@ function Header({ group, look }: { group: Leaguematch; look: GroupLook }) {
         <View style={{ flexShrink: 1 }}>{title}</View>
         <View style={{ flex: 1 }} />
         {heart}
-      </Pressable>
+      </Tappable>
     );
   }
   return (
     <View style={[cardstyles.row, row]}>
-      <Pressable
+      <Tappable
         onPress={() => open(group)}
         accessibilityRole="button"
         testID={headerid}
         style={{ flexShrink: 1, paddingVertical: s.h(8) }}
       >
         {title}
-      </Pressable>
+      </Tappable>
       <View style={{ flex: 1 }} />
       {heart}
     </View>

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../Icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScaler } from '../../platform/scale';
 import { NetworkImage } from '../NetworkImage/networkimage';
+import { Tappable } from '../Tappable';
 import { type CardLook, type StatisticsEntry, topscorelook } from './cardtable';
 import { PlayerStatisticsCards } from './playerstatisticscards';
 import { usePlayerRoute } from './playerroute';
@@ -43,7 +44,7 @@ export function PlayerStatisticsTile({
   const avatar = s.r(40);
   return (
     <View testID={`playertile-${index}`}>
-      <Pressable
+      <Tappable
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -54,7 +55,7 @@ export function PlayerStatisticsTile({
         ]}
       >
         {/* Its own tap target: opening the player leaves the tile as it was. */}
-        <Pressable
+        <Tappable
           onPress={() => openPlayer(item.player.id, season)}
           accessibilityRole="imagebutton"
           accessibilityLabel={`Open ${item.player.name ?? 'player'}`}
@@ -67,7 +68,7 @@ export function PlayerStatisticsTile({
             style={[styles.avatar, { borderRadius: avatar / 2 }]}
             testID={`playertile-photo-${index}`}
           />
-        </Pressable>
+        </Tappable>
         <Text style={[styles.name, { fontSize: s.sp(15) }]} numberOfLines={1}>
           {item.player.name ?? ''}
         </Text>
@@ -77,7 +78,7 @@ export function PlayerStatisticsTile({
           color="#FFFFFF"
           testID={`playertile-chevron-${open ? 'down' : 'right'}`}
         />
-      </Pressable>
+      </Tappable>
       {open && (
         <View style={{ paddingHorizontal: s.w(10) }} testID={`playertile-body-${index}`}>
           {item.statistics.map((entry, at) => (

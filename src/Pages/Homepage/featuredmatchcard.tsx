@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   minutetext,
@@ -11,6 +11,7 @@ import {
 import { KickoffCountdown, matchduration } from '../../Components/Countdown';
 import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
+import { Tappable } from '../../Components/Tappable';
 import { brandcolor } from '../../constant';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { useScaler } from '../../platform/scale';
@@ -35,7 +36,7 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
     <View style={{ width, paddingHorizontal: s.w(16), paddingTop: badge / 2 }}>
       {/* The badge lies over the card beside it, not inside it: no button holds another. */}
       <View>
-        <Pressable
+        <Tappable
           onPress={() => openmatch(match)}
           accessibilityRole="button"
           testID={`featured-${match.fixture.id}`}
@@ -56,8 +57,8 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
               <Progress match={match} />
             </View>
           </GradientBox>
-        </Pressable>
-        <Pressable
+        </Tappable>
+        <Tappable
           onPress={() => openleague(league.id, league.season, league.name)}
           accessibilityRole="button"
           testID={`featured-badge-${match.fixture.id}`}
@@ -75,7 +76,7 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
           <Text style={[styles.text, { fontSize: s.sp(12), maxWidth: s.w(220) }]} numberOfLines={1}>
             {league.name ?? ''}
           </Text>
-        </Pressable>
+        </Tappable>
       </View>
     </View>
   );

@@ -1,0 +1,1 @@
+export { TapArea, Tappable, type TappableProps } from './tappable';
