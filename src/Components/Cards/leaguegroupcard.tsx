@@ -126,18 +126,20 @@ function Header({ group, look }: { group: Leaguematch; look: GroupLook }) {
   };
   const heart = <FavouriteHeart group={group} size={s.sp(22)} />;
   const headerid = `leagueheader-${group.leagueid}`;
+  // The heart is a button of its own beside the header's, never inside it.
   if (look.header === 'row') {
     return (
-      <Tappable
-        onPress={() => open(group)}
-        accessibilityRole="button"
-        testID={headerid}
-        style={[cardstyles.row, row]}
-      >
-        <View style={{ flexShrink: 1 }}>{title}</View>
-        <View style={{ flex: 1 }} />
+      <View style={[cardstyles.row, row]}>
+        <Tappable
+          onPress={() => open(group)}
+          accessibilityRole="button"
+          testID={headerid}
+          style={[cardstyles.row, { flex: 1, alignSelf: 'stretch' }]}
+        >
+          <View style={{ flexShrink: 1 }}>{title}</View>
+        </Tappable>
         {heart}
-      </Tappable>
+      </View>
     );
   }
   return (

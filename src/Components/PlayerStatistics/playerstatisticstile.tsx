@@ -44,22 +44,14 @@ export function PlayerStatisticsTile({
   const avatar = s.r(40);
   return (
     <View testID={`playertile-${index}`}>
-      <Tappable
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID={`playertile-header-${index}`}
-        style={[
-          styles.header,
-          { paddingHorizontal: s.w(12), paddingVertical: s.h(8), gap: s.w(12) },
-        ]}
-      >
-        {/* Its own tap target: opening the player leaves the tile as it was. */}
+      <View style={[styles.header, { paddingLeft: s.w(12) }]}>
+        {/* Its own tap target beside the header's: opening the player leaves the tile as it was. */}
         <Tappable
           onPress={() => openPlayer(item.player.id, season)}
           accessibilityRole="imagebutton"
           accessibilityLabel={`Open ${item.player.name ?? 'player'}`}
           testID={`playertile-avatar-${index}`}
+          style={{ paddingVertical: s.h(8) }}
         >
           <NetworkImage
             uri={item.player.photo}
@@ -69,16 +61,27 @@ export function PlayerStatisticsTile({
             testID={`playertile-photo-${index}`}
           />
         </Tappable>
-        <Text style={[styles.name, { fontSize: s.sp(15) }]} numberOfLines={1}>
-          {item.player.name ?? ''}
-        </Text>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
-          size={s.r(24)}
-          color="#FFFFFF"
-          testID={`playertile-chevron-${open ? 'down' : 'right'}`}
-        />
-      </Tappable>
+        <Tappable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID={`playertile-header-${index}`}
+          style={[
+            styles.toggle,
+            { paddingHorizontal: s.w(12), paddingVertical: s.h(8), gap: s.w(12) },
+          ]}
+        >
+          <Text style={[styles.name, { fontSize: s.sp(15) }]} numberOfLines={1}>
+            {item.player.name ?? ''}
+          </Text>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
+            size={s.r(24)}
+            color="#FFFFFF"
+            testID={`playertile-chevron-${open ? 'down' : 'right'}`}
+          />
+        </Tappable>
+      </View>
       {open && (
         <View style={{ paddingHorizontal: s.w(10) }} testID={`playertile-body-${index}`}>
           {item.statistics.map((entry, at) => (
@@ -98,6 +101,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.2)',
   },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
   name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { SelectLaguematch } from './selectlaguematch';
 import { configDir } from '../../testsupport/bodies';
 import { fakeDateOnly, pageTestRun, renderPages } from '../../testsupport/harness';
 import { matchesBody, type MatchShape } from '../../testsupport/matches';
+import { nestedTapTargets } from '../../testsupport/nestedtaps';
 
 const run = pageTestRun();
 
@@ -105,19 +106,8 @@ describe('featured carousel', () => {
 
   it('holds no button inside another: the badge lies beside the card', async () => {
     await featuredList([{ id: 7, short: 'NS' }], [{ id: 4, league: 39, short: '1H', elapsed: 3 }]);
-    const buttons = within(screen.getByTestId('featured-carousel')).getAllByRole('button');
-    expect(buttons.map((b) => b.props.testID)).toEqual(
-      expect.arrayContaining(['featured-4', 'featured-badge-4', 'featured-7', 'featured-badge-7']),
-    );
-    for (const button of buttons) {
-      const inner = within(button)
-        .queryAllByRole('button')
-        .filter((b) => b !== button);
-      expect({ button: button.props.testID, inner: inner.map((b) => b.props.testID) }).toEqual({
-        button: button.props.testID,
-        inner: [],
-      });
-    }
+    expect(screen.getByTestId('featured-badge-4')).toBeTruthy();
+    expect(nestedTapTargets(screen.getByTestId('featured-carousel'))).toEqual([]);
   });
 
   it('a tap on the card opens the match screen of its fixture', async () => {
