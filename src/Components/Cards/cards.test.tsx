@@ -4,7 +4,7 @@ import { Leaguematch } from '../../Custom_Model/leaguemathc';
 import { captureLog } from '../../platform/log';
 import { groupOf, type MatchShape, matchesOf } from '../../testsupport/matches';
 import { renderInApp } from '../../testsupport/harness';
-import { nestedTapTargets } from '../../testsupport/nestedtaps';
+import { nestedTapTargets } from '../../testsupport/taps';
 import { FixtureMatchBox } from './fixturematchbox';
 import { kickoffline } from './kickoff';
 import { LeagueGroupCard } from './leaguegroupcard';

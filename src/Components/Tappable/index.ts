@@ -1,1 +1,1 @@
-export { TapArea, Tappable, type TappableProps } from './tappable';
+export { pressedopacity, ripplecolor, TapArea, Tappable, type TappableProps } from './tappable';

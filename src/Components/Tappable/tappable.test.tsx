@@ -1,19 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { fingerDown, opacityOf } from '../../testsupport/taps';
 import { pressedopacity, Tappable } from './tappable';
-
-/** What a finger down on the target sends it, as the platform's responder system does. */
-function fingerDown(testID: string) {
-  fireEvent(screen.getByTestId(testID), 'responderGrant', {
-    nativeEvent: { timestamp: Date.now(), pageX: 0, pageY: 0, touches: [], changedTouches: [] },
-    persist() {},
-    currentTarget: { measure: () => {} },
-  });
-}
-
-const opacity = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
 
 /** The platform's pressable that the target hands its props to. */
 const pressable = () =>
@@ -34,9 +23,9 @@ describe.each(['ios', 'web'] as const)('on %s', (os) => {
 
   it('dims while pressed, keeping its own style, and draws no ripple', () => {
     render(<Target style={{ opacity: 1, padding: 4 }} />);
-    expect(opacity('target')).toBe(1);
+    expect(opacityOf('target')).toBe(1);
     fingerDown('target');
-    expect(opacity('target')).toBe(pressedopacity);
+    expect(opacityOf('target')).toBe(pressedopacity);
     expect(StyleSheet.flatten(screen.getByTestId('target').props.style).padding).toBe(4);
     expect(pressable().props.android_ripple).toBeUndefined();
   });

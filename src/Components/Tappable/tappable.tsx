@@ -8,9 +8,10 @@ import {
   StyleSheet,
 } from 'react-native';
 
-/** The ripple drawn over a pressed target on Android, light on the app's dark surfaces. */
-const boundedripple = { color: 'rgba(255,255,255,0.24)', foreground: true } as const;
-const borderlessripple = { color: 'rgba(255,255,255,0.24)', borderless: true } as const;
+/** The colour of the ripple over a pressed target on Android, light on the app's dark surfaces. */
+export const ripplecolor = 'rgba(255,255,255,0.24)';
+const boundedripple = { color: ripplecolor, foreground: true } as const;
+const borderlessripple = { color: ripplecolor, borderless: true } as const;
 
 /** How far a pressed target dims where the platform has no ripple (iOS, the web). */
 export const pressedopacity = 0.55;

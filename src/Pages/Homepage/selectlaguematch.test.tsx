@@ -5,7 +5,7 @@ import { SelectLaguematch } from './selectlaguematch';
 import { configDir } from '../../testsupport/bodies';
 import { fakeDateOnly, pageTestRun, renderPages } from '../../testsupport/harness';
 import { matchesBody, type MatchShape } from '../../testsupport/matches';
-import { nestedTapTargets } from '../../testsupport/nestedtaps';
+import { nestedTapTargets } from '../../testsupport/taps';
 
 const run = pageTestRun();
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StoreRegistry } from '../../../Provider';
 import { openDetail, pageTestRun } from '../../../testsupport/harness';
-import { nestedTapTargets } from '../../../testsupport/nestedtaps';
+import { nestedTapTargets } from '../../../testsupport/taps';
 import { spinner, tapTab, textsIn } from '../../../testsupport/queries';
 
 // The statistics tiles of the team screen's players tab and of the player screen's statistics
