@@ -20,6 +20,29 @@ const vendorSdks = [
   'sp-react-native-in-app-updates',
 ];
 
+const vendorImports = {
+  group: vendorSdks.flatMap((name) => [name, `${name}/*`]),
+  message: 'Vendor SDKs are used only through a module of src/platform.',
+};
+
+const testSupportImports = {
+  group: ['**/testsupport', '**/testsupport/*'],
+  message: 'Test support is for tests only.',
+};
+
+// Taps go through src/Components/Tappable, which shows the platform's pressed state.
+const bareTapTargets = {
+  name: 'react-native',
+  importNames: [
+    'Pressable',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+  ],
+  message: 'Use Tappable (or TapArea) of src/Components/Tappable: it shows the pressed state.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -36,18 +59,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: vendorSdks.flatMap((name) => [name, `${name}/*`]),
-              message: 'Vendor SDKs are used only through a module of src/platform.',
-            },
-            {
-              group: ['**/testsupport', '**/testsupport/*'],
-              message: 'Test support is for tests only.',
-            },
-          ],
-        },
+        { patterns: [vendorImports, testSupportImports], paths: [bareTapTargets] },
       ],
     },
   },

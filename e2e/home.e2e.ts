@@ -133,6 +133,8 @@ export const flows: Flow[] = [
       );
       const firstCard = page.getByTestId(pages[0]!);
       assert.match(await firstCard.innerText(), /\d+ - \d+/);
+      // A button inside a button is invalid HTML: the badge lies beside its card.
+      assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
 
       const groups = await testids(page, /^leaguegroup-/);
       assert.ok(groups.length > 0);
@@ -206,7 +208,17 @@ export const flows: Flow[] = [
       const id = ((await card.getAttribute('data-testid')) ?? '').slice('fixturecard-'.length);
       // The match screen asks for the match it was opened with.
       const asked = page.waitForRequest((r) => r.url().endsWith(`/fixtures/id=${id}`));
-      await card.click();
+      // While the finger (here the mouse button) is down the card dims; letting go opens it.
+      const opacity = () => card.evaluate((el) => Number(getComputedStyle(el).opacity));
+      assert.equal(await opacity(), 1);
+      const box = (await card.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForFunction((testid) => {
+        const el = document.querySelector(`[data-testid="${testid}"]`);
+        return el !== null && Number(getComputedStyle(el).opacity) < 1;
+      }, `fixturecard-${id}`);
+      await page.mouse.up();
       await page.getByTestId('matchdetails').waitFor();
       await asked;
     },
@@ -222,8 +234,10 @@ export const flows: Flow[] = [
         service,
         `/searchmatchwithoutdate/league=${league.id}/season=${season}`,
       );
-      // A day of that season the picker offers (it ends on 1 January 2025).
-      const days = kickoffDays(seasonMatches).filter((day) => day <= '2025-01-01');
+      // The picker offers the days up to 1 January 2025, or to the end of a later current year.
+      const year = clock.getFullYear();
+      const lastDay = year >= 2025 ? `${year}-12-31` : '2025-01-01';
+      const days = kickoffDays(seasonMatches).filter((day) => day <= lastDay);
       const { day, expected } = await listedDay(service, league.id, season, days.reverse());
 
       await openHome(page, appUrl);
@@ -246,12 +260,12 @@ export const flows: Flow[] = [
       await page.getByTestId('season-dropdown').click();
       await page.getByText(String(season), { exact: true }).last().click();
 
-      // The picker opens on today moved into its range.
+      // The picker opens on today, which its range always holds.
       await page.getByTestId('date-field').click();
       const picker = page.getByTestId('date-picker');
       await picker.waitFor();
-      const today = localDayText(clock);
-      assert.equal(await picker.inputValue(), today > '2025-01-01' ? '2025-01-01' : today);
+      assert.equal(await picker.inputValue(), localDayText(clock));
+      assert.equal(await picker.getAttribute('max'), lastDay);
       await screenshot('date-picker');
       await picker.fill(day);
       await page.getByRole('button', { name: 'OK', exact: true }).click();

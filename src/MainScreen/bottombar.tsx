@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../Components/Tappable';
 import { brandcolor } from '../constant';
 import { useTextTheme } from '../navigation/theme';
 import { useScaler } from '../platform/scale';
@@ -23,7 +24,7 @@ export function BottomBar({ selected, onTap }: Props) {
       {barItems.map(({ item, label, icon }) => {
         const isSelected = item === selected;
         return (
-          <Pressable
+          <Tappable
             key={item}
             style={styles.item}
             onPress={() => onTap(item)}
@@ -50,7 +51,7 @@ export function BottomBar({ selected, onTap }: Props) {
                 testID={`bar-icon-${item}`}
               />
             )}
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

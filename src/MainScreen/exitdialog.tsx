@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { TapArea, Tappable } from '../Components/Tappable';
 
 const okColor = '#00CA71';
 const cancelColor = '#F44336';
@@ -16,7 +18,7 @@ export function ExitDialog({ visible, onOk, onDismiss }: Props) {
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onDismiss}>
       <View style={styles.backdrop}>
-        <Pressable
+        <TapArea
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
           accessibilityLabel="Close"
@@ -28,20 +30,20 @@ export function ExitDialog({ visible, onOk, onDismiss }: Props) {
           </View>
           <Text style={styles.text}>Are you sure?</Text>
           <View style={styles.buttons}>
-            <Pressable
+            <Tappable
               style={[styles.button, { backgroundColor: cancelColor }]}
               onPress={onDismiss}
               accessibilityRole="button"
             >
               <Text style={styles.buttonText}>Cancel</Text>
-            </Pressable>
-            <Pressable
+            </Tappable>
+            <Tappable
               style={[styles.button, { backgroundColor: okColor }]}
               onPress={onOk}
               accessibilityRole="button"
             >
               <Text style={styles.buttonText}>Ok</Text>
-            </Pressable>
+            </Tappable>
           </View>
         </View>
       </View>

@@ -4,6 +4,7 @@ import { Leaguematch } from '../../Custom_Model/leaguemathc';
 import { captureLog } from '../../platform/log';
 import { groupOf, type MatchShape, matchesOf } from '../../testsupport/matches';
 import { renderInApp } from '../../testsupport/harness';
+import { nestedTapTargets } from '../../testsupport/taps';
 import { FixtureMatchBox } from './fixturematchbox';
 import { kickoffline } from './kickoff';
 import { LeagueGroupCard } from './leaguegroupcard';
@@ -154,6 +155,15 @@ describe('routes', () => {
       fireEvent.press(screen.getAllByRole('button').find((b) => /-102$/.test(b.props.testID))!);
       await screen.findByTestId('placeholder-MatchDetails');
       expect(screen.getByText('fixtureid: 102')).toBeTruthy();
+    },
+  );
+
+  it.each<LeagueGroupVariant>(['calendar', 'live', 'home', 'team'])(
+    '%s list: no tap target holds another; the heart lies beside the header',
+    async (variant) => {
+      await drawGroup(variant, { id: 101, short: 'FT' }, { id: 102, short: 'NS' });
+      expect(screen.getByTestId('leagueheader-39')).toBeTruthy();
+      expect(nestedTapTargets()).toEqual([]);
     },
   );
 

@@ -1,10 +1,10 @@
 import { MaterialIcons } from '../Icon';
-import { Pressable } from 'react-native';
 
 import type { Leaguematch } from '../../Custom_Model/leaguemathc';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { debugLog, logError } from '../../platform/log';
 import { type Dvprovider, useWatchedStore } from '../../Provider';
+import { Tappable } from '../Tappable';
 
 function isfavourite(store: Dvprovider, first: Matchlist): boolean {
   return store.allfavleaguedb.some((row) => row.leagueid === first.league.id);
@@ -50,7 +50,8 @@ export function FavouriteHeart({ group, size }: Props) {
   };
 
   return (
-    <Pressable
+    <Tappable
+      borderless
       onPress={toggle}
       hitSlop={8}
       accessibilityRole="button"
@@ -63,6 +64,6 @@ export function FavouriteHeart({ group, size }: Props) {
         size={size}
         color={filled ? '#E53935' : '#FFFFFF'}
       />
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,8 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { useScaler } from '../../platform/scale';
 import { NetworkImage } from '../NetworkImage/networkimage';
+import { Tappable } from '../Tappable';
 import { cardgap, cardoutline, cardstyles } from './cardstyle';
 import { kickoffline } from './kickoff';
 import { teamside } from './matchtexts';
@@ -21,7 +22,7 @@ export function FixtureMatchBox({ match }: Props) {
   const logo = s.r(32);
   const name = { width: s.w(80), minHeight: s.h(17), fontSize: s.sp(10) };
   return (
-    <Pressable
+    <Tappable
       onPress={() => open(match)}
       accessibilityRole="button"
       testID={`fixturecard-${match.fixture.id}`}
@@ -55,7 +56,7 @@ export function FixtureMatchBox({ match }: Props) {
           </Text>
         </View>
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

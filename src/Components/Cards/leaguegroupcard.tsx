@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
   ScrollView,
   Text,
   View,
@@ -12,6 +11,7 @@ import type { Leaguematch } from '../../Custom_Model/leaguemathc';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { type Scaler, useScaler } from '../../platform/scale';
 import { GradientBox } from '../Gradient/gradientbox';
+import { Tappable } from '../Tappable';
 import { cardstyles } from './cardstyle';
 import { FavouriteHeart } from './favouriteheart';
 import { MatchCard } from './matchcard';
@@ -126,30 +126,32 @@ function Header({ group, look }: { group: Leaguematch; look: GroupLook }) {
   };
   const heart = <FavouriteHeart group={group} size={s.sp(22)} />;
   const headerid = `leagueheader-${group.leagueid}`;
+  // The heart is a button of its own beside the header's, never inside it.
   if (look.header === 'row') {
     return (
-      <Pressable
-        onPress={() => open(group)}
-        accessibilityRole="button"
-        testID={headerid}
-        style={[cardstyles.row, row]}
-      >
-        <View style={{ flexShrink: 1 }}>{title}</View>
-        <View style={{ flex: 1 }} />
+      <View style={[cardstyles.row, row]}>
+        <Tappable
+          onPress={() => open(group)}
+          accessibilityRole="button"
+          testID={headerid}
+          style={[cardstyles.row, { flex: 1, alignSelf: 'stretch' }]}
+        >
+          <View style={{ flexShrink: 1 }}>{title}</View>
+        </Tappable>
         {heart}
-      </Pressable>
+      </View>
     );
   }
   return (
     <View style={[cardstyles.row, row]}>
-      <Pressable
+      <Tappable
         onPress={() => open(group)}
         accessibilityRole="button"
         testID={headerid}
         style={{ flexShrink: 1, paddingVertical: s.h(8) }}
       >
         {title}
-      </Pressable>
+      </Tappable>
       <View style={{ flex: 1 }} />
       {heart}
     </View>

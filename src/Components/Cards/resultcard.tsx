@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { useScaler } from '../../platform/scale';
 import { GradientBox } from '../Gradient/gradientbox';
 import { NetworkImage } from '../NetworkImage/networkimage';
+import { Tappable } from '../Tappable';
 import { cardgap, cardoutline, cardstyles } from './cardstyle';
 import { kickoffline } from './kickoff';
 import { minutetext, scoretext, teamside } from './matchtexts';
@@ -36,7 +37,7 @@ export function ResultCard({ match, look, onPress }: Props) {
     paddingHorizontal: look.width === null ? s.w(12) : 0,
   } as const;
   return (
-    <Pressable
+    <Tappable
       onPress={() => onPress(match)}
       accessibilityRole="button"
       testID={`${look.testID}-${match.fixture.id}`}
@@ -75,7 +76,7 @@ export function ResultCard({ match, look, onPress }: Props) {
           </View>
         )}
       </GradientBox>
-    </Pressable>
+    </Tappable>
   );
 }
 

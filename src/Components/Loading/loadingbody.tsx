@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../Tappable';
 import type { ScreenLoad } from './usescreenload';
 
 interface Props {
@@ -25,9 +26,9 @@ export function LoadingBody({ load, children }: Props) {
     return (
       <View style={styles.centre} testID="screen-failed">
         <Text style={styles.message}>Something went wrong</Text>
-        <Pressable onPress={load.retry} accessibilityRole="button" style={styles.button}>
+        <Tappable onPress={load.retry} accessibilityRole="button" style={styles.button}>
           <Text style={styles.buttonText}>Retry</Text>
-        </Pressable>
+        </Tappable>
       </View>
     );
   }

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../Icon';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScaler } from '../../platform/scale';
 import { NetworkImage } from '../NetworkImage/networkimage';
+import { Tappable } from '../Tappable';
 import { type CardLook, type StatisticsEntry, topscorelook } from './cardtable';
 import { PlayerStatisticsCards } from './playerstatisticscards';
 import { usePlayerRoute } from './playerroute';
@@ -43,22 +44,14 @@ export function PlayerStatisticsTile({
   const avatar = s.r(40);
   return (
     <View testID={`playertile-${index}`}>
-      <Pressable
-        onPress={onToggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID={`playertile-header-${index}`}
-        style={[
-          styles.header,
-          { paddingHorizontal: s.w(12), paddingVertical: s.h(8), gap: s.w(12) },
-        ]}
-      >
-        {/* Its own tap target: opening the player leaves the tile as it was. */}
-        <Pressable
+      <View style={[styles.header, { paddingLeft: s.w(12) }]}>
+        {/* Its own tap target beside the header's: opening the player leaves the tile as it was. */}
+        <Tappable
           onPress={() => openPlayer(item.player.id, season)}
           accessibilityRole="imagebutton"
           accessibilityLabel={`Open ${item.player.name ?? 'player'}`}
           testID={`playertile-avatar-${index}`}
+          style={{ paddingVertical: s.h(8) }}
         >
           <NetworkImage
             uri={item.player.photo}
@@ -67,17 +60,28 @@ export function PlayerStatisticsTile({
             style={[styles.avatar, { borderRadius: avatar / 2 }]}
             testID={`playertile-photo-${index}`}
           />
-        </Pressable>
-        <Text style={[styles.name, { fontSize: s.sp(15) }]} numberOfLines={1}>
-          {item.player.name ?? ''}
-        </Text>
-        <MaterialIcons
-          name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
-          size={s.r(24)}
-          color="#FFFFFF"
-          testID={`playertile-chevron-${open ? 'down' : 'right'}`}
-        />
-      </Pressable>
+        </Tappable>
+        <Tappable
+          onPress={onToggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID={`playertile-header-${index}`}
+          style={[
+            styles.toggle,
+            { paddingHorizontal: s.w(12), paddingVertical: s.h(8), gap: s.w(12) },
+          ]}
+        >
+          <Text style={[styles.name, { fontSize: s.sp(15) }]} numberOfLines={1}>
+            {item.player.name ?? ''}
+          </Text>
+          <MaterialIcons
+            name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
+            size={s.r(24)}
+            color="#FFFFFF"
+            testID={`playertile-chevron-${open ? 'down' : 'right'}`}
+          />
+        </Tappable>
+      </View>
       {open && (
         <View style={{ paddingHorizontal: s.w(10) }} testID={`playertile-body-${index}`}>
           {item.statistics.map((entry, at) => (
@@ -97,6 +101,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: 'rgba(255,255,255,0.2)',
   },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
   name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
 });

@@ -2,9 +2,10 @@ import { MaterialIcons } from '../Icon';
 import { addDays } from 'date-fns/addDays';
 import { isSameDay } from 'date-fns/isSameDay';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScaler } from '../../platform/scale';
+import { Tappable } from '../Tappable';
 import {
   clampday,
   daykey,
@@ -72,7 +73,7 @@ export function WeekStrip({ selectedday, onDaySelected, today = new Date() }: Pr
               ? weekstripmarks.today
               : undefined;
           return (
-            <Pressable
+            <Tappable
               key={daykey(day)}
               disabled={!selectable}
               onPress={() => onDaySelected(day)}
@@ -92,7 +93,7 @@ export function WeekStrip({ selectedday, onDaySelected, today = new Date() }: Pr
             >
               <Text style={[styles.dayname, { fontSize: s.sp(11) }]}>{weekdayname(day)}</Text>
               <Text style={[styles.daynumber, { fontSize: s.sp(16) }]}>{day.getDate()}</Text>
-            </Pressable>
+            </Tappable>
           );
         })}
       </View>
@@ -109,7 +110,8 @@ interface ArrowProps {
 
 function Arrow({ name, label, enabled, onPress }: ArrowProps) {
   return (
-    <Pressable
+    <Tappable
+      borderless
       onPress={onPress}
       disabled={!enabled}
       hitSlop={8}
@@ -119,7 +121,7 @@ function Arrow({ name, label, enabled, onPress }: ArrowProps) {
       style={{ opacity: enabled ? 1 : 0.3 }}
     >
       <MaterialIcons name={name} size={28} color="#FFFFFF" />
-    </Pressable>
+    </Tappable>
   );
 }
 

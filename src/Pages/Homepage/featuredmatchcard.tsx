@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   minutetext,
@@ -11,6 +11,7 @@ import {
 import { KickoffCountdown, matchduration } from '../../Components/Countdown';
 import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
+import { Tappable } from '../../Components/Tappable';
 import { brandcolor } from '../../constant';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { useScaler } from '../../platform/scale';
@@ -33,28 +34,31 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
   const badge = s.h(30);
   return (
     <View style={{ width, paddingHorizontal: s.w(16), paddingTop: badge / 2 }}>
-      <Pressable
-        onPress={() => openmatch(match)}
-        accessibilityRole="button"
-        testID={`featured-${match.fixture.id}`}
-      >
-        <GradientBox
-          style={[
-            styles.body,
-            { borderRadius: s.r(16), paddingTop: badge / 2 + s.h(12), paddingBottom: s.h(14) },
-          ]}
+      {/* The badge lies over the card beside it, not inside it: no button holds another. */}
+      <View>
+        <Tappable
+          onPress={() => openmatch(match)}
+          accessibilityRole="button"
+          testID={`featured-${match.fixture.id}`}
         >
-          <View style={[styles.row, { paddingHorizontal: s.w(8) }]}>
-            <Team team={match.teams.home} />
-            <Text style={[styles.score, { fontSize: s.sp(30) }]}>{scoretext(match)}</Text>
-            <Team team={match.teams.away} />
-          </View>
-          {/* One height for the countdown and the minute pill, so pages do not change size. */}
-          <View style={{ marginTop: s.h(8), height: s.sp(34), justifyContent: 'center' }}>
-            <Progress match={match} />
-          </View>
-        </GradientBox>
-        <Pressable
+          <GradientBox
+            style={[
+              styles.body,
+              { borderRadius: s.r(16), paddingTop: badge / 2 + s.h(12), paddingBottom: s.h(14) },
+            ]}
+          >
+            <View style={[styles.row, { paddingHorizontal: s.w(8) }]}>
+              <Team team={match.teams.home} />
+              <Text style={[styles.score, { fontSize: s.sp(30) }]}>{scoretext(match)}</Text>
+              <Team team={match.teams.away} />
+            </View>
+            {/* One height for the countdown and the minute pill, so pages do not change size. */}
+            <View style={{ marginTop: s.h(8), height: s.sp(34), justifyContent: 'center' }}>
+              <Progress match={match} />
+            </View>
+          </GradientBox>
+        </Tappable>
+        <Tappable
           onPress={() => openleague(league.id, league.season, league.name)}
           accessibilityRole="button"
           testID={`featured-badge-${match.fixture.id}`}
@@ -72,8 +76,8 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
           <Text style={[styles.text, { fontSize: s.sp(12), maxWidth: s.w(220) }]} numberOfLines={1}>
             {league.name ?? ''}
           </Text>
-        </Pressable>
-      </Pressable>
+        </Tappable>
+      </View>
     </View>
   );
 });

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../Components/Icon';
 import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { Pager } from '../../Components/Pager';
+import { Tappable } from '../../Components/Tappable';
 import { brandcolor } from '../../constant';
 import { useAppNavigation } from '../../navigation/routes';
 import { useStore, useViewContext } from '../../Provider';
@@ -71,7 +72,8 @@ function HomeAppBar() {
       <Text style={styles.title} accessibilityRole="header">
         Football
       </Text>
-      <Pressable
+      <Tappable
+        borderless
         onPress={() => navigation.push('SearchMatchButtonSheet')}
         accessibilityRole="button"
         accessibilityLabel="Search"
@@ -80,7 +82,7 @@ function HomeAppBar() {
         style={[styles.action, { top }]}
       >
         <MaterialIcons name="search" size={26} color="#FFFFFF" />
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../../Components/Tappable';
 import { useScaler } from '../../platform/scale';
 
 interface Props {
@@ -16,7 +17,7 @@ export function LiveMatchTabBar({ labels, index, onSelect }: Props) {
       {labels.map((label, at) => {
         const selected = at === index;
         return (
-          <Pressable
+          <Tappable
             key={label}
             onPress={() => onSelect(at)}
             accessibilityRole="tab"
@@ -29,7 +30,7 @@ export function LiveMatchTabBar({ labels, index, onSelect }: Props) {
                 {label}
               </Text>
             </View>
-          </Pressable>
+          </Tappable>
         );
       })}
     </View>

@@ -5,6 +5,7 @@ import { SelectLaguematch } from './selectlaguematch';
 import { configDir } from '../../testsupport/bodies';
 import { fakeDateOnly, pageTestRun, renderPages } from '../../testsupport/harness';
 import { matchesBody, type MatchShape } from '../../testsupport/matches';
+import { nestedTapTargets } from '../../testsupport/taps';
 
 const run = pageTestRun();
 
@@ -101,6 +102,12 @@ describe('featured carousel', () => {
     expect(within(league).getByText('season: 2024')).toBeTruthy();
     expect(within(league).getByText('leaguename: Premier League')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-MatchDetails')).toBeNull();
+  });
+
+  it('holds no button inside another: the badge lies beside the card', async () => {
+    await featuredList([{ id: 7, short: 'NS' }], [{ id: 4, league: 39, short: '1H', elapsed: 3 }]);
+    expect(screen.getByTestId('featured-badge-4')).toBeTruthy();
+    expect(nestedTapTargets(screen.getByTestId('featured-carousel'))).toEqual([]);
   });
 
   it('a tap on the card opens the match screen of its fixture', async () => {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
+import { Tappable } from '../../Components/Tappable';
 import type { Datum } from '../../Model/M3u8/m3u8';
 import { useScaler } from '../../platform/scale';
 
@@ -27,7 +28,7 @@ export function StreamCard({ stream, index, onOpen }: Props) {
       <Text style={[styles.title, { fontSize: s.sp(15), paddingVertical: s.h(10) }]}>
         {stream.title ?? ''}
       </Text>
-      <Pressable
+      <Tappable
         onPress={() => onOpen(stream, index)}
         accessibilityRole="button"
         testID={`streamcard-open-${index}`}
@@ -46,7 +47,7 @@ export function StreamCard({ stream, index, onOpen }: Props) {
           </View>
         </View>
         <Side image={stream.imageb} name={stream.teamb} />
-      </Pressable>
+      </Tappable>
     </GradientBox>
   );
 }

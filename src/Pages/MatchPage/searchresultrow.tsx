@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kickoffline, teamside, useMatchDetailsRoute } from '../../Components/Cards';
 import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
+import { Tappable } from '../../Components/Tappable';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import { useScaler } from '../../platform/scale';
 
@@ -19,7 +20,7 @@ export const SearchResultRow = memo(function SearchResultRow({ match }: { match:
   const logo = s.r(24);
   const circle = { borderRadius: logo / 2, overflow: 'hidden' } as const;
   return (
-    <Pressable
+    <Tappable
       onPress={() => open(match)}
       accessibilityRole="button"
       testID={`searchresult-${match.fixture.id}`}
@@ -56,7 +57,7 @@ export const SearchResultRow = memo(function SearchResultRow({ match }: { match:
           </View>
         </View>
       </GradientBox>
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../Components/Gradient/gradientbox';
+import { Tappable } from '../../Components/Tappable';
 import { useScaler } from '../../platform/scale';
 
 interface Props {
@@ -35,7 +36,7 @@ export function GradientTabBar({ labels, index, onSelect, testID }: Props) {
           </Text>
         );
         return (
-          <Pressable
+          <Tappable
             key={`${at}-${label}`}
             onPress={() => onSelect(at)}
             accessibilityRole="tab"
@@ -47,7 +48,7 @@ export function GradientTabBar({ labels, index, onSelect, testID }: Props) {
             ) : (
               <View style={pill}>{text}</View>
             )}
-          </Pressable>
+          </Tappable>
         );
       })}
     </ScrollView>

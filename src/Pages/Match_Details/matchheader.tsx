@@ -1,9 +1,10 @@
 import { MaterialIcons } from '../../Components/Icon';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { headertext, teamside } from '../../Components/Cards';
+import { Tappable } from '../../Components/Tappable';
 import type { Singlefixture } from '../../Model/SingleFixture/singlefixture';
 import { useAppNavigation } from '../../navigation/routes';
 import { useScaler } from '../../platform/scale';
@@ -61,7 +62,7 @@ export function MatchAppBar({ onRefresh, refreshing = false }: BarProps) {
   const box = [styles.iconbox, { width: s.w(36), height: s.w(36), borderRadius: s.r(10) }];
   return (
     <View style={[styles.toprow, { paddingHorizontal: s.w(16) }]}>
-      <Pressable
+      <Tappable
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
         accessibilityLabel="Back"
@@ -70,12 +71,12 @@ export function MatchAppBar({ onRefresh, refreshing = false }: BarProps) {
         style={box}
       >
         <MaterialIcons name="arrow-back" size={s.sp(20)} color="#FFFFFF" />
-      </Pressable>
+      </Tappable>
       <Text style={[styles.title, { fontSize: s.sp(18) }]} accessibilityRole="header">
         Match Details
       </Text>
       {onRefresh ? (
-        <Pressable
+        <Tappable
           onPress={onRefresh}
           accessibilityRole="button"
           accessibilityLabel="Refresh"
@@ -89,7 +90,7 @@ export function MatchAppBar({ onRefresh, refreshing = false }: BarProps) {
           ) : (
             <MaterialIcons name="refresh" size={s.sp(22)} color="#FFFFFF" />
           )}
-        </Pressable>
+        </Tappable>
       ) : (
         <View style={{ width: s.w(36) }} />
       )}
@@ -158,7 +159,7 @@ interface SideProps {
 function SideBlock({ goals, name, colour, onPress, testID }: SideProps) {
   const s = useScaler();
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       style={[styles.side, { gap: s.h(6) }]}
@@ -177,7 +178,7 @@ function SideBlock({ goals, name, colour, onPress, testID }: SideProps) {
       >
         {name}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

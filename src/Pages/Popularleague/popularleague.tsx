@@ -1,11 +1,12 @@
 import { MaterialIcons } from '../../Components/Icon';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLeagueRoute } from '../../Components/Cards';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
+import { Tappable } from '../../Components/Tappable';
 import { brandcolor } from '../../constant';
 import type { LeagueElement } from '../../Model/PopularLeague/popularleague';
 import { useScaler } from '../../platform/scale';
@@ -64,7 +65,7 @@ function LeagueRow({ element }: { element: LeagueElement }) {
   const season = latestseason(element);
   const avatar = s.r(44);
   return (
-    <Pressable
+    <Tappable
       onPress={() => open(id, season?.year ?? null, name)}
       accessibilityRole="button"
       testID={`popularleague-${id}`}
@@ -81,7 +82,7 @@ function LeagueRow({ element }: { element: LeagueElement }) {
         <Text style={[styles.span, { fontSize: s.sp(12) }]}>{seasonspan(season)}</Text>
       </View>
       <MaterialIcons name="arrow-forward-ios" size={s.r(18)} color="#FFFFFF" />
-    </Pressable>
+    </Tappable>
   );
 }
 

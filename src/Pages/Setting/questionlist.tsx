@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../Components/Icon';
 import { Fragment, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../../Components/Tappable';
 import type { About } from '../../Model/Setting/setting';
 import { TextFrame } from './textframe';
 
@@ -21,7 +22,7 @@ export function QuestionList({ entries, testID }: { entries: readonly About[]; t
             <View testID={`question-${i}`}>
               <View style={styles.row}>
                 <Text style={styles.title}>{entry.title ?? ''}</Text>
-                <Pressable
+                <Tappable
                   onPress={() => setSelected(i)}
                   accessibilityRole="button"
                   accessibilityLabel={entry.title ?? `Question ${i + 1}`}
@@ -34,7 +35,7 @@ export function QuestionList({ entries, testID }: { entries: readonly About[]; t
                     size={open ? 26 : 18}
                     color="#FFFFFF"
                   />
-                </Pressable>
+                </Tappable>
               </View>
               {open && entry.content != null && (
                 <Text style={styles.content} testID={`answer-${i}`}>

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../Components/Icon';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../../Components/Tappable';
 import type { SettingRowSpec } from './settingrows';
 
 interface Props {
@@ -11,7 +12,7 @@ interface Props {
 /** One settings row: its picture, its label and a forward arrow; a tap anywhere runs it. */
 export function SettingRow({ row, onPress }: Props) {
   return (
-    <Pressable
+    <Tappable
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={row.label}
@@ -27,7 +28,7 @@ export function SettingRow({ row, onPress }: Props) {
       </View>
       <Text style={styles.label}>{row.label}</Text>
       <MaterialIcons name="arrow-forward-ios" size={16} color="#FFFFFF" />
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PagerTabBar, type PagerRoute, type PagerTabBarProps } from '../../Components/Pager';
+import { pressedopacity, ripplecolor } from '../../Components/Tappable';
 import { brandcolor } from '../../constant';
 
 /** Height of the tab bar under a detail screen's app bar, in plain logical pixels. */
@@ -36,7 +37,9 @@ export function DetailTabBar<T extends PagerRoute>({ renderLabel, ...props }: Pr
       indicatorStyle={styles.indicator}
       activeColor="#FFFFFF"
       inactiveColor="rgba(255,255,255,0.6)"
-      pressColor="transparent"
+      // The same pressed state as every other tap target.
+      pressColor={ripplecolor}
+      pressOpacity={pressedopacity}
     />
   );
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pressedopacity } from '../../Components/Tappable';
 import { adsWith, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
 import { openDetail, pageTestRun } from '../../testsupport/harness';
 import { matchesBody } from '../../testsupport/matches';
 import { isSelected, spinner, tabLabels, tapTab } from '../../testsupport/queries';
+import { fingerDown, opacityOf } from '../../testsupport/taps';
 
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
@@ -38,6 +40,15 @@ describe('the team screen', () => {
     expect(await screen.findByTestId('fixturecard-1')).toBeTruthy();
     expect(screen.queryByTestId('resultcard-2')).toBeNull();
     expect(run.service.requests).toEqual([paths.fixtures]);
+  });
+
+  it('a tab dims while pressed, as every tap target does', async () => {
+    answerAll();
+    await openDetail('TeamFixturePage', team);
+    await screen.findByTestId('fixturecard-1');
+    expect(opacityOf('teamtab-Recent')).toBe(1);
+    fingerDown('teamtab-Recent');
+    expect(opacityOf('teamtab-Recent')).toBe(pressedopacity);
   });
 
   it.each<[string, string]>([

@@ -1,5 +1,7 @@
 import { MaterialIcons } from '../../Components/Icon';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+
+import { Tappable } from '../../Components/Tappable';
 
 interface Props {
   onPress: () => void;
@@ -10,7 +12,8 @@ interface Props {
 /** The white back chevron that the full-screen stream pages draw over their content. */
 export function BackArrow({ onPress, style, testID }: Props) {
   return (
-    <Pressable
+    <Tappable
+      borderless
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Back"
@@ -19,6 +22,6 @@ export function BackArrow({ onPress, style, testID }: Props) {
       testID={testID}
     >
       <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
-    </Pressable>
+    </Tappable>
   );
 }

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../Components/Icon';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
+import { TapArea, Tappable } from '../../Components/Tappable';
 import type { VideoPlayer } from '../../platform/video';
 import { BackArrow } from './backarrow';
 import { playertime, progressfraction, remainingtime } from './playertime';
@@ -95,7 +96,7 @@ export function ControlsOverlay({
   };
 
   return (
-    <Pressable
+    <TapArea
       style={StyleSheet.absoluteFill}
       onPress={toggle}
       accessibilityLabel={shown.visible ? 'Hide controls' : 'Show controls'}
@@ -107,7 +108,8 @@ export function ControlsOverlay({
             <BackArrow onPress={onBack} testID="video-overlay-back" />
           </View>
           <View style={styles.bar} testID="video-controls">
-            <Pressable
+            <Tappable
+              borderless
               onPress={playPause}
               accessibilityRole="button"
               accessibilityLabel={playing ? 'Pause' : 'Play'}
@@ -115,11 +117,11 @@ export function ControlsOverlay({
               testID="video-playpause"
             >
               <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={28} color="#FFFFFF" />
-            </Pressable>
+            </Tappable>
             <Text style={styles.time} testID="video-elapsed">
               {playertime(position)}
             </Text>
-            <Pressable
+            <Tappable
               style={styles.track}
               onPress={seek}
               onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
@@ -132,11 +134,12 @@ export function ControlsOverlay({
                   style={[styles.fill, { width: `${progressfraction(position, duration) * 100}%` }]}
                 />
               </View>
-            </Pressable>
+            </Tappable>
             <Text style={styles.time} testID="video-remaining">
               {remainingtime(position, duration)}
             </Text>
-            <Pressable
+            <Tappable
+              borderless
               onPress={switchFullScreen}
               accessibilityRole="button"
               accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
@@ -148,11 +151,11 @@ export function ControlsOverlay({
                 size={28}
                 color="#FFFFFF"
               />
-            </Pressable>
+            </Tappable>
           </View>
         </>
       )}
-    </Pressable>
+    </TapArea>
   );
 }
 

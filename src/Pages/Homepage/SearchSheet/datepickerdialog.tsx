@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../../../Components/Tappable';
 import { brandcolor } from '../../../constant';
 import { InlineDatePicker, openAndroidDatePicker } from '../../../platform/datepicker';
 import type { DatePickerDialogProps } from './datepickertypes';
@@ -46,12 +47,12 @@ function InlineCalendar({ initial, first, last, onClose }: Omit<DatePickerDialog
           onChange={setDay}
         />
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={() => onClose(null)}>
+          <Tappable accessibilityRole="button" onPress={() => onClose(null)}>
             <Text style={styles.button}>Cancel</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onClose(day)}>
+          </Tappable>
+          <Tappable accessibilityRole="button" onPress={() => onClose(day)}>
             <Text style={styles.button}>OK</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </View>

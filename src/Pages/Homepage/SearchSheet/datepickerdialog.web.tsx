@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Tappable } from '../../../Components/Tappable';
 import { brandcolor } from '../../../constant';
 import type { DatePickerDialogProps } from './datepickertypes';
 import { dayfromtext, pickeddatetext } from './searchdates';
@@ -33,16 +34,12 @@ function DateInput({ initial, first, last, onClose }: Omit<DatePickerDialogProps
           style={inputstyle}
         />
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={() => onClose(null)}>
+          <Tappable accessibilityRole="button" onPress={() => onClose(null)}>
             <Text style={styles.button}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            disabled={day === null}
-            onPress={() => onClose(day)}
-          >
+          </Tappable>
+          <Tappable accessibilityRole="button" disabled={day === null} onPress={() => onClose(day)}>
             <Text style={[styles.button, day === null && styles.off]}>OK</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </View>

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TapArea, Tappable } from '../../../Components/Tappable';
 import { brandcolor } from '../../../constant';
 import { useAppNavigation } from '../../../navigation/routes';
 import { useScaler } from '../../../platform/scale';
@@ -38,7 +39,7 @@ export function SearchMatchButtonSheet() {
   return (
     <View style={styles.area}>
       {/* A tap beside the sheet closes it; the sheet lies over this and keeps its own taps. */}
-      <Pressable
+      <TapArea
         style={StyleSheet.absoluteFill}
         onPress={() => navigation.goBack()}
         accessibilityLabel="Close search"
@@ -71,13 +72,13 @@ export function SearchMatchButtonSheet() {
           <Labelled label="Select Date">
             <DateField text={datecontroller} onChangeText={setDatecontroller} />
           </Labelled>
-          <Pressable
+          <Tappable
             onPress={confirm}
             accessibilityRole="button"
             style={[styles.confirm, { marginTop: s.h(16) }]}
           >
             <Text style={styles.confirmtext}>Confirm</Text>
-          </Pressable>
+          </Tappable>
         </View>
       </View>
     </View>

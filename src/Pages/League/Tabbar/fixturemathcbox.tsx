@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cardgap, cardoutline, cardstyles } from '../../../Components/Cards/cardstyle';
 import {
@@ -9,6 +9,7 @@ import {
   useTeamFixtureRoute,
 } from '../../../Components/Cards';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
+import { Tappable } from '../../../Components/Tappable';
 import { isJsonObject, type JsonValue } from '../../../Model/codec';
 import type { Matchlist } from '../../../Model/MAtchlist/matchlist';
 import { useScaler } from '../../../platform/scale';
@@ -36,7 +37,7 @@ export function LeagueFixtureBox({ match }: Props) {
   const team = (side: 'home' | 'away') => {
     const { name: text, logo: uri } = teamside(match.teams[side]);
     return (
-      <Pressable
+      <Tappable
         onPress={() => openTeam(teamid(match.teams[side]), match.league.season, match.league.id)}
         accessibilityRole="button"
         testID={`${side}-team-${match.fixture.id}`}
@@ -47,11 +48,11 @@ export function LeagueFixtureBox({ match }: Props) {
         <Text style={[cardstyles.text, name]} numberOfLines={side === 'away' ? 1 : undefined}>
           {text}
         </Text>
-      </Pressable>
+      </Tappable>
     );
   };
   return (
-    <Pressable
+    <Tappable
       onPress={() => openMatch(match)}
       accessibilityRole="button"
       testID={`fixturecard-${match.fixture.id}`}
@@ -88,7 +89,7 @@ export function LeagueFixtureBox({ match }: Props) {
         </View>
         {team('away')}
       </View>
-    </Pressable>
+    </Tappable>
   );
 }
 

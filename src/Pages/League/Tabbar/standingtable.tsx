@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTeamFixtureRoute } from '../../../Components/Cards';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
+import { Tappable } from '../../../Components/Tappable';
 import type { Standing, Standings } from '../../../Model/Standings/standings';
 import { useScaler } from '../../../platform/scale';
 import { useWatchedStore } from '../../../Provider';
@@ -31,7 +32,7 @@ export function StandingTable() {
   }
   const { id: leagueid, season } = first.league;
   const rows = firstgroup(standinglist).map((standing, r) => [
-    <Pressable
+    <Tappable
       key="team"
       onPress={() => openTeam(standing.team.id, season, leagueid)}
       accessibilityRole="button"
@@ -42,7 +43,7 @@ export function StandingTable() {
       <Text style={[styles.name, { fontSize: s.sp(14), maxWidth: s.w(130) }]} numberOfLines={2}>
         {standing.team.name ?? ''}
       </Text>
-    </Pressable>,
+    </Tappable>,
     number(standing.all.win),
     number(standing.all.draw),
     number(standing.all.lose),

@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../../Components/Icon';
 import { type ReactNode, useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { tileheader } from '../../../Components/PlayerStatistics/playerstatisticstile';
+import { Tappable } from '../../../Components/Tappable';
 import { useScaler } from '../../../platform/scale';
 
 interface Props<T> {
@@ -60,7 +61,7 @@ function Tile({ index, title, open, onToggle, testID, children }: TileProps) {
   const s = useScaler();
   return (
     <View testID={`${testID}-tile-${index}`}>
-      <Pressable
+      <Tappable
         onPress={onToggle}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -73,7 +74,7 @@ function Tile({ index, title, open, onToggle, testID, children }: TileProps) {
           size={s.r(24)}
           color="#FFFFFF"
         />
-      </Pressable>
+      </Tappable>
       {open && <View testID={`${testID}-content-${index}`}>{children}</View>}
     </View>
   );

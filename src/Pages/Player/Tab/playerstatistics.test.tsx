@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { StoreRegistry } from '../../../Provider';
 import { openDetail, pageTestRun } from '../../../testsupport/harness';
+import { nestedTapTargets } from '../../../testsupport/taps';
 import { spinner, tapTab, textsIn } from '../../../testsupport/queries';
 
 // The statistics tiles of the team screen's players tab and of the player screen's statistics
@@ -144,6 +145,13 @@ describe.each([teamTab, playerTab])('$name', (tab) => {
       ['season', ': 2019'],
       ['season', ': '],
     ]);
+  });
+
+  it('the photo is a tap target beside the header, not inside it', async () => {
+    run.service.answer(tab.path, { body: body(playerJson(7, 'A', [entry(2019)])) });
+    await tab.open();
+    expect(screen.getByTestId('playertile-avatar-0')).toBeTruthy();
+    expect(nestedTapTargets(screen.getByTestId('playertile-0'))).toEqual([]);
   });
 
   it("the photo opens the player screen with the player and the tab's season", async () => {

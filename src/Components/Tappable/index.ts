@@ -1,0 +1,1 @@
+export { pressedopacity, ripplecolor, TapArea, Tappable, type TappableProps } from './tappable';
