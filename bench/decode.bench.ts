@@ -5,12 +5,17 @@ import { digitRunBody, matchdayBody } from './matchday';
 import { compare, ms, type Comparison } from './timing';
 
 const MATCHES = 1500;
-const TARGET = 1.5;
 const DIGIT_RUN = 256_000;
-const DIGIT_RUN_TARGET = 5;
+/** Goals, as ratios to JSON.parse on the same text. */
+const GOAL = { integers: 1.25, reals: 1.6, digitRun: 5 };
 
 function line(label: string, c: Comparison, base = 'JSON.parse'): string {
   return `${label}: ${base} ${ms(c.baseMs)}, decode ${ms(c.subjectMs)}, ratio ${c.ratio.toFixed(2)}`;
+}
+
+/** A row with its goal beside it. */
+function goalLine(label: string, c: Comparison, goal: number): string {
+  return `${line(label, c)} (goal <= ${goal}) ${c.ratio <= goal ? 'ok' : 'OVER'}`;
 }
 
 function megabytes(text: string): string {
@@ -35,8 +40,7 @@ export async function run(): Promise<void> {
     () => JSON.parse(day),
     () => matchlistFromJson(day),
   );
-  const verdict = integers.ratio <= TARGET ? 'within' : 'OVER';
-  console.log(`${line('matchlistFromJson, integers only', integers)} (${verdict} ${TARGET})`);
+  console.log(goalLine('matchlistFromJson, integers only', integers, GOAL.integers));
 
   const reader = compare(
     () => JSON.parse(day),
@@ -47,9 +51,8 @@ export async function run(): Promise<void> {
   const reals = compare(
     () => JSON.parse(withReals),
     () => matchlistFromJson(withReals),
-    { rounds: 15 },
   );
-  console.log(line('matchlistFromJson, 5 reals in the body (careful reader)', reals));
+  console.log(goalLine('matchlistFromJson, 5 reals in the body', reals, GOAL.reals));
 
   const digits = digitRunBody(DIGIT_RUN);
   const run = compare(
@@ -57,10 +60,8 @@ export async function run(): Promise<void> {
     () => matchlistFromJson(digits),
     { repeat: repeatFor(() => matchlistFromJson(digits)) },
   );
-  console.log(
-    `${line(`matchlistFromJson, one match with a ${DIGIT_RUN}-digit text`, run)} ` +
-      `(${run.ratio <= DIGIT_RUN_TARGET ? 'within' : 'OVER'} ${DIGIT_RUN_TARGET})`,
-  );
+  const label = `matchlistFromJson, one match with a ${DIGIT_RUN}-digit text`;
+  console.log(goalLine(label, run, GOAL.digitRun));
 
   console.log('largest real sample of each folder:');
   for (const { folder, name, decode } of findSampleDecoders()) {

@@ -1,5 +1,5 @@
-import { FIELD_KIND, MISMATCH, RecordType } from './fields';
-import { JsonObject, JsonReal, JsonValue, keyOrderKept } from './json';
+import { FIELD_KIND, MISMATCH, RecordType, quickAny } from './fields';
+import { JsonObject, JsonReal, JsonValue } from './json';
 
 /** What the first-pass decoder of one record needs to know about its table. */
 export interface Layout {
@@ -59,9 +59,7 @@ export function compileQuickDecoder(layout: Layout): Quick | null {
         );
         break;
       case FIELD_KIND.any:
-        lines.push(
-          `const v${i} = x === undefined ? null : typeof x !== "object" || x === null || ordered(x) ? x : fail();`,
-        );
+        lines.push(`const v${i} = anyValue(x);`);
         break;
       case FIELD_KIND.obj:
         subs.push(`s${i}`);
@@ -79,7 +77,7 @@ export function compileQuickDecoder(layout: Layout): Quick | null {
   lines.push('return r;');
   const source =
     '"use strict";\n' +
-    'const { hasOwn, isSafe, fail, ordered, Real, q, sub, Shape } = env;\n' +
+    'const { hasOwn, isSafe, fail, anyValue, Real, q, sub, Shape } = env;\n' +
     (subs.length > 0 ? `let ${subs.join(', ')};\n` : '') +
     `return function quick(o) {\nlet x;\n${lines.join('\n')}\n};`;
   const env = {
@@ -88,7 +86,7 @@ export function compileQuickDecoder(layout: Layout): Quick | null {
     fail: (): never => {
       throw MISMATCH;
     },
-    ordered: keyOrderKept,
+    anyValue: quickAny,
     Real: JsonReal,
     q: layout.quicks,
     sub: (i: number): Quick => {

@@ -8,8 +8,8 @@ import {
   isJsonObject,
   jsonKeys,
   keepKeyOrder,
-  keyOrderKept,
   ownKeyOrderKept,
+  settled,
 } from './json';
 
 /** How one field is read from JSON and written back. `raw` is undefined when the key is missing. */
@@ -165,10 +165,11 @@ export function bool(): FieldSpec<boolean | null> {
   );
 }
 
-/** A value kept as read must show the text's key order (see `parseJsonNumbersOnly`). */
+/** A value kept as read, with its reals and the text's key order (see `readNatively`). */
 export function quickAny(raw: JsonValue | undefined): JsonValue {
   if (raw === undefined) return null;
-  return typeof raw !== 'object' || raw === null || keyOrderKept(raw) ? raw : mismatch();
+  const v = settled(raw);
+  return v === undefined ? mismatch() : v;
 }
 
 /** Any JSON value, kept as read; a missing key gives null. */

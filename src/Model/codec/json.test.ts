@@ -12,7 +12,8 @@ import {
   nativeParseIsExact,
   parseJson,
   parseJsonCarefully,
-  parseJsonNumbersOnly,
+  readNatively,
+  settled,
   type JsonObject,
   type JsonValue,
 } from './json';
@@ -189,11 +190,31 @@ describe('the native fast path', () => {
     expect(nativeParseIsExact(text)).toBe(exact);
   });
 
-  it('parseJsonNumbersOnly leaves reals and long integers to the careful reader', () => {
-    expect(parseJsonNumbersOnly('[7.0]')).toBeUndefined();
-    expect(parseJsonNumbersOnly('[12345678901234567]')).toBeUndefined();
-    expect(parseJsonNumbersOnly('[1,')).toBeUndefined();
-    expect(parseJsonNumbersOnly('{"b":1,"1":2}')).toEqual({ 1: 2, b: 1 });
+  it('readNatively leaves long integers and malformed text to the careful reader', () => {
+    const native = (text: string) => readNatively(text, (v) => v);
+    expect(native('[12345678901234567]')).toBeUndefined();
+    expect(native('[1,')).toBeUndefined();
+    expect(native('{"b":1,"1":2}')).toEqual({ 1: 2, b: 1 });
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'reals as written',
+      '[7.0,-1E2,{"a":[0.5e-1]}]',
+      arr(real('7.0', 7), real('-1E2', -100), obj(['a', arr(real('0.5e-1', 0.05))])),
+    ],
+    ['a real as the whole text', ' 4.5e+1', real('4.5e+1', 45)],
+    ['real-looking texts untouched', '["7.0","v1.5","a 2.5e1"]', arr('7.0', 'v1.5', 'a 2.5e1')],
+  ])('readNatively puts back %s where settled is asked', (_case, text, expected) => {
+    expect(jsonShape(readNatively(text, (v) => settled(v))!)).toEqual(expected);
+  });
+
+  it.each([
+    ['inside a text after a comma', '["goals, 1.5 a game"]'],
+    ['inside a key', '{"x,1.5":1}'],
+  ])('readNatively leaves a real-looking number %s to the careful reader', (_case, text) => {
+    expect(readNatively(text, (v) => v)).toBeUndefined();
+    expect(parseJson(text)).toEqual(JSON.parse(text));
   });
 
   it.each<[string, string, boolean]>([

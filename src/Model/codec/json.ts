@@ -34,29 +34,62 @@ export function jsonKeys(o: JsonObject): string[] {
  * Throws DecodeError('format') on malformed text or an integer JavaScript cannot hold exactly.
  */
 export function parseJson(text: string): JsonValue {
-  if (nativeParseIsExact(text)) {
-    try {
-      return JSON.parse(text) as JsonValue;
-    } catch {
-      // Malformed text: the careful reader says where.
-    }
+  // With an index key JavaScript's order is not the text's: that needs the careful reader.
+  if (!DIGIT_KEY.test(text) && !escapedDigit(text)) {
+    const value = readNatively(text, (v) => (marked === null ? v : settled(v)));
+    if (value !== undefined) return value;
   }
   return parseJsonCarefully(text);
 }
 
+/** While a native reading runs: its reals, by marker (null when it has none). */
+let marked: readonly JsonReal[] | null = null;
+
 /**
- * JSON.parse's result when every number in the text is an integer written plainly and safely
- * held, else undefined (the text then needs the careful reader). Unlike `parseJson`, objects may
- * hold array-index keys in JavaScript's order: whoever shows key order checks it with
- * `keyOrderKept`.
+ * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
+ * needs the careful reader: malformed, or an integer of 16 digits or more (all shorter ones are
+ * safe). Each real is first written as a marker: a line break and a fraction no integer has, so
+ * that a look-alike inside a string makes the text malformed and falls back. While `read` runs,
+ * `settled` gives a value as the careful reader would, its reals put back. Objects may hold
+ * array-index keys in JavaScript's order: whoever shows key order checks it (`settled` does).
  */
-export function parseJsonNumbersOnly(text: string): JsonValue | undefined {
-  if (hasRealNumber(text) || hasLongDigitRun(text)) return undefined;
+export function readNatively<R>(text: string, read: (value: JsonValue) => R): R | undefined {
+  if (hasLongDigitRun(text)) return undefined;
+  const reals = findReals(text);
+  let value: JsonValue;
   try {
-    return JSON.parse(text) as JsonValue;
+    value = JSON.parse(reals === null ? text : reals.text) as JsonValue;
   } catch {
     return undefined;
   }
+  marked = reals === null ? null : reals.values;
+  try {
+    return read(value);
+  } finally {
+    marked = null;
+  }
+}
+
+/** The real a marker stands for, or the value itself. */
+function realOf(v: number): number | JsonReal {
+  return marked === null || Number.isInteger(v) ? v : marked[v - 0.5]!;
+}
+
+/**
+ * A value as the careful reader gives it: reals read natively put back. Undefined when some
+ * object inside has an array-index key but no written order, so its key order is not the text's.
+ */
+export function settled(v: JsonValue): JsonValue | undefined {
+  if (typeof v === 'number') return realOf(v);
+  if (typeof v !== 'object' || v === null) return v;
+  return settle(v, marked !== null) ? v : undefined;
+}
+
+/** Whether this object's own keys are in the text's order (see `settled`). */
+export function ownKeyOrderKept(o: JsonObject): boolean {
+  if (hasWrittenOrder(o)) return true;
+  for (const key in o) return !isArrayIndexKey(key);
+  return true;
 }
 
 /**
@@ -64,32 +97,35 @@ export function parseJsonNumbersOnly(text: string): JsonValue | undefined {
  * lists such keys first, so its key order is not the text's.
  */
 export function keyOrderKept(v: JsonValue): boolean {
+  return typeof v !== 'object' || v === null || settle(v, false);
+}
+
+/** Checks key order inside `v` and, when `reals` is set, puts the marked reals back in place. */
+function settle(v: JsonValue, reals: boolean): boolean {
   if (typeof v !== 'object' || v === null) return true;
   // Most values are one flat object: no stack until something nests.
   let pending: (JsonValue[] | JsonObject | JsonReal)[] | null = null;
   let x: JsonValue[] | JsonObject | JsonReal | undefined = v;
   while (x !== undefined) {
     if (Array.isArray(x)) {
-      for (const e of x) if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
+      for (let i = 0; i < x.length; i++) {
+        const e = x[i]!;
+        if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
+        else if (reals && typeof e === 'number') x[i] = realOf(e);
+      }
     } else if (!(x instanceof JsonReal)) {
       let first = true;
       for (const key in x) {
         // Array-index keys come first in JavaScript's order: only the first key can be one.
-        if (first && !hasWrittenOrder(x) && isArrayIndexKey(key)) return false;
+        if (first && isArrayIndexKey(key) && !hasWrittenOrder(x)) return false;
         first = false;
         const e = x[key]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
+        else if (reals && typeof e === 'number') setJsonKey(x, key, realOf(e));
       }
     }
     x = pending?.pop();
   }
-  return true;
-}
-
-/** Whether `jsonKeys` of this object gives the text's order. */
-export function ownKeyOrderKept(o: JsonObject): boolean {
-  if (hasWrittenOrder(o)) return true;
-  for (const key in o) return !isArrayIndexKey(key);
   return true;
 }
 
@@ -111,48 +147,82 @@ export function parseJsonCarefully(text: string): JsonValue {
 
 // A real always has a digit directly followed by '.' + digit or by 'e'/'E' + sign or digit.
 const REAL_NUMBER = /\d[.eE][-+\d]/g;
-// An array-index key, written plainly or with an escaped digit, would be reordered by JS objects.
-const DIGIT_KEY = /"\d+"\s*:/;
-const ESCAPED_DIGIT = /\\u003\d/;
+// What a number can be made of, and what JSON makes of it.
+const NUMBER_CHARS = /[-+.eE\d]*/y;
+const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?/y;
+// An array-index key (at most ten digits), written plainly or with an escaped digit, would be
+// reordered by JS objects.
+const DIGIT_KEY = /"\d{1,10}"\s*:/;
+const ESCAPED_DIGIT = '\\u003';
 
 /**
- * True when JSON.parse gives exactly what the careful reader gives for this text: no real
+ * True when JSON.parse alone gives exactly what the careful reader gives for this text: no real
  * number, no integer of 16 or more digits (all shorter ones are safe), and no key that a plain
  * object would move. A look-alike inside a string only costs the fast path, never correctness.
  */
 export function nativeParseIsExact(text: string): boolean {
   return (
-    !hasRealNumber(text) &&
+    findReals(text) === null &&
     !hasLongDigitRun(text) &&
     !DIGIT_KEY.test(text) &&
-    !ESCAPED_DIGIT.test(text)
+    !escapedDigit(text)
   );
 }
 
-/** Whether the text may hold a real number: a match that stands where a number can start. */
-function hasRealNumber(text: string): boolean {
+/**
+ * The text with each real that stands where a value starts written as a marker, and the reals
+ * in marker order; null when there is none. Outside strings the marker is a blank and the
+ * fraction i + 0.5; inside a string its line break makes the text malformed.
+ */
+function findReals(text: string): { text: string; values: JsonReal[] } | null {
+  let out: string[] | null = null;
+  let values: JsonReal[] | null = null;
+  let copied = 0;
   REAL_NUMBER.lastIndex = 0;
   let m: RegExpExecArray | null;
   while ((m = REAL_NUMBER.exec(text)) !== null) {
-    if (startsValue(text, m.index)) return true;
-    REAL_NUMBER.lastIndex = m.index + 1;
+    const start = valueStart(text, m.index);
+    NUMBER_CHARS.lastIndex = m.index;
+    NUMBER_CHARS.test(text);
+    const end = NUMBER_CHARS.lastIndex;
+    REAL_NUMBER.lastIndex = end;
+    if (start < 0) continue;
+    NUMBER.lastIndex = start;
+    // No number as JSON writes it: inside a string, or malformed text JSON.parse refuses.
+    if (!NUMBER.test(text) || NUMBER.lastIndex !== end) continue;
+    const source = text.slice(start, end);
+    (out ??= []).push(text.slice(copied, start), `\n${(values ??= []).length}.5`);
+    values.push(new JsonReal(Number(source), source));
+    copied = end;
+  }
+  if (out === null || values === null) return null;
+  out.push(text.slice(copied));
+  return { text: out.join(''), values };
+}
+
+/** Whether a digit is written as a \u escape somewhere (a key may then be an index). */
+function escapedDigit(text: string): boolean {
+  for (let p = text.indexOf(ESCAPED_DIGIT); p >= 0; p = text.indexOf(ESCAPED_DIGIT, p + 1)) {
+    if (isDigit(text.charCodeAt(p + 5))) return true;
   }
   return false;
 }
 
 /**
- * Whether the digits ending at `at` stand where a JSON value starts: after '-' and blanks, the
- * text's start or one of ':', ',' and '['. Digits inside a string ("7.5" as a text, a version,
- * an address) stand after a quote or a letter and are told apart here.
+ * Where the number whose digits end at `at` starts (its '-' or first digit), when it stands where
+ * a JSON value starts: after blanks, the text's start or one of ':', ',' and '['; else -1.
+ * Digits inside a string ("7.5" as a text, a version, an address) stand after a quote or a
+ * letter and are told apart here.
  */
-function startsValue(text: string, at: number): boolean {
+function valueStart(text: string, at: number): number {
   let p = at;
   while (p >= 0 && isDigit(text.charCodeAt(p))) p--;
   if (p >= 0 && text.charCodeAt(p) === 45) p--;
+  const start = p + 1;
   while (p >= 0 && isBlank(text.charCodeAt(p))) p--;
-  if (p < 0) return true;
+  if (p < 0) return start;
   const c = text.charCodeAt(p);
-  return c === 58 || c === 44 || c === 91;
+  return c === 58 || c === 44 || c === 91 ? start : -1;
 }
 
 function isBlank(c: number): boolean {
@@ -177,10 +247,13 @@ function hasLongDigitRun(text: string): boolean {
     // The previous probe was no digit or lay in a run that ended before p: at most 15 back.
     let start = p;
     while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    NON_DIGIT.lastIndex = p;
-    const end = NON_DIGIT.test(text) ? NON_DIGIT.lastIndex - 1 : n;
-    if (end - start >= LONG_RUN && startsValue(text, start)) return true;
-    // Go on with the first probe past the run.
+    let end = p + 1;
+    while (end < start + LONG_RUN && isDigit(text.charCodeAt(end))) end++;
+    if (end < start + LONG_RUN) continue;
+    if (valueStart(text, start) >= 0) return true;
+    // A long run inside a string: go on with the first probe past it.
+    NON_DIGIT.lastIndex = end;
+    end = NON_DIGIT.test(text) ? NON_DIGIT.lastIndex - 1 : n;
     p += Math.floor((end - 1 - p) / LONG_RUN) * LONG_RUN;
   }
   return false;

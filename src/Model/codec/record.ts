@@ -13,7 +13,7 @@ import {
   quickRecord,
   typeError,
 } from './fields';
-import { JsonObject, JsonValue, isJsonObject, parseJson, parseJsonNumbersOnly } from './json';
+import { JsonObject, JsonValue, isJsonObject, parseJson, readNatively } from './json';
 
 type AnySpec = FieldSpec<any> & { key?: string };
 export type Table = Record<string, AnySpec>;
@@ -187,26 +187,30 @@ function guard<V>(run: () => V): V {
 }
 
 /**
- * The text parsed for a record's first pass: JSON.parse's result when the text's numbers allow
- * it and the record's kinds check key order themselves, else undefined.
+ * The record's first pass on the text read natively, when the record's kinds check key order
+ * and put reals back themselves; undefined when the text or the body does not allow it.
  */
-function quickRoot(text: string, rt: RecordType<unknown>): JsonValue | undefined {
-  return rt.quickFromJson !== undefined && rt.builtinOnly?.() === true
-    ? parseJsonNumbersOnly(text)
-    : undefined;
+function quickDecode<R>(
+  text: string,
+  rt: RecordType<unknown>,
+  read: (root: JsonValue) => R,
+): R | undefined {
+  if (rt.quickFromJson === undefined || rt.builtinOnly?.() !== true) return undefined;
+  try {
+    return readNatively(text, read);
+  } catch {
+    // Read again carefully, and decode with paths.
+    return undefined;
+  }
 }
 
 /** Decodes a body whose root is an array of objects of one record. */
 export function decodeRootList<R>(text: string, rt: RecordType<R>): R[] {
   return guard(() => {
-    const quick = quickRoot(text, rt);
-    if (Array.isArray(quick)) {
-      try {
-        return quickList(quick, rt.quickFromJson!);
-      } catch {
-        // Read again carefully, and decode with paths.
-      }
-    }
+    const quick = quickDecode(text, rt, (root) =>
+      Array.isArray(root) ? quickList(root, rt.quickFromJson!) : undefined,
+    );
+    if (quick !== undefined) return quick;
     const root: JsonValue = parseJson(text);
     if (!Array.isArray(root)) return typeError('$', 'an array', root);
     if (rt.quickFromJson !== undefined) {
@@ -240,14 +244,10 @@ function quickList<R>(root: JsonValue[], quick: (o: JsonObject) => R): R[] {
 /** Decodes a body whose root is one object of a record. */
 export function decodeRootObject<R>(text: string, rt: RecordType<R>): R {
   return guard(() => {
-    const quick = quickRoot(text, rt);
-    if (isJsonObject(quick)) {
-      try {
-        return rt.quickFromJson!(quick);
-      } catch {
-        // Read again carefully, and decode with paths.
-      }
-    }
+    const quick = quickDecode(text, rt, (root) =>
+      isJsonObject(root) ? rt.quickFromJson!(root) : undefined,
+    );
+    if (quick !== undefined) return quick;
     const root: JsonValue = parseJson(text);
     if (!isJsonObject(root)) return typeError('$', 'an object', root);
     return rt.fromJson(root, '$');
