@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 /** The controls of the local sample service that flows use. */
@@ -55,4 +57,13 @@ export async function eventually<T>(
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** Waits until `read` gives `expected` (deeply equal), as the page may draw it a moment later. */
+export async function soonEqual<T>(
+  read: () => Promise<T>,
+  expected: T,
+  message?: string,
+): Promise<void> {
+  await eventually(read, (value) => assert.deepEqual(value, expected, message));
 }

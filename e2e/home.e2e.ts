@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { localDayText } from './clock';
-import { eventually, type Flow, type SampleServiceControl } from './flow';
+import { eventually, type Flow, type SampleServiceControl, soonEqual } from './flow';
 
 const featuredFile = '/apps/morvick_inc/kelvara_update/leagues.json';
 
@@ -132,7 +132,10 @@ export const flows: Flow[] = [
         'carousel pages in the order of the featured list',
       );
       const firstCard = page.getByTestId(pages[0]!);
-      assert.match(await firstCard.innerText(), /\d+ - \d+/);
+      await eventually(
+        () => firstCard.innerText(),
+        (text) => assert.match(text, /\d+ - \d+/),
+      );
       // A button inside a button is invalid HTML: the badge lies beside its card.
       assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
 
@@ -144,7 +147,10 @@ export const flows: Flow[] = [
         'groups in the order of the answer',
       );
       const firstGroup = page.getByTestId(groups[0]!);
-      assert.ok((await firstGroup.getByTestId(/^fixturecard-/).count()) > 0);
+      await firstGroup
+        .getByTestId(/^fixturecard-/)
+        .first()
+        .waitFor();
       assert.equal(await firstGroup.getByTestId(/^(resultcard|livecard)-/).count(), 0);
       await pictureSettled(page);
       await screenshot('carousel-and-fixtures');
@@ -264,13 +270,13 @@ export const flows: Flow[] = [
       await page.getByTestId('date-field').click();
       const picker = page.getByTestId('date-picker');
       await picker.waitFor();
-      assert.equal(await picker.inputValue(), localDayText(clock));
-      assert.equal(await picker.getAttribute('max'), lastDay);
+      await soonEqual(() => picker.inputValue(), localDayText(clock));
+      await soonEqual(() => picker.getAttribute('max'), lastDay);
       await screenshot('date-picker');
       await picker.fill(day);
       await page.getByRole('button', { name: 'OK', exact: true }).click();
       await picker.waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('date-field').inputValue(), day);
+      await soonEqual(() => page.getByTestId('date-field').inputValue(), day);
       await screenshot('sheet-filled');
 
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -302,9 +308,9 @@ export const flows: Flow[] = [
       await page.getByTestId('match-page').waitFor({ state: 'detached' });
       await sheet.waitFor();
       await settled(sheet);
-      assert.equal(await page.getByTestId('date-field').inputValue(), day);
-      assert.equal(await page.getByTestId('league-dropdown').innerText(), league.name);
-      assert.equal(await page.getByTestId('season-dropdown').innerText(), String(season));
+      await soonEqual(() => page.getByTestId('date-field').inputValue(), day);
+      await soonEqual(() => page.getByTestId('league-dropdown').innerText(), league.name);
+      await soonEqual(() => page.getByTestId('season-dropdown').innerText(), String(season));
       await screenshot('back-to-sheet');
 
       // A tap beside the sheet closes it.
@@ -367,8 +373,10 @@ export const flows: Flow[] = [
       await page.getByTestId('date-field').click();
       await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      const field = page.getByTestId('date-field');
+      await soonEqual(() => field.evaluate((el) => el === document.activeElement), true, 'focused');
       await page.keyboard.type(day);
-      assert.equal(await page.getByTestId('date-field').inputValue(), day);
+      await soonEqual(() => page.getByTestId('date-field').inputValue(), day);
 
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Flow, SampleServiceControl } from './flow';
+import { type Flow, type SampleServiceControl, soonEqual } from './flow';
 
 const popularFile = '/apps/morvick_inc/kelvara_update/top_leagues.json';
 
@@ -119,7 +119,7 @@ async function openLeague(
 async function showTab(page: Page, label: string, at: number): Promise<void> {
   const tab = page.getByTestId(`leaguetab-${at}`);
   // The bar draws each label twice, once per colour, and fades between them.
-  assert.equal((await tab.innerText()).split('\n')[0]!.trim(), label);
+  await soonEqual(async () => (await tab.innerText()).split('\n')[0]!.trim(), label);
   await tab.click();
 }
 
@@ -172,7 +172,7 @@ export const flows: Flow[] = [
         fixtures,
         upcoming.slice(0, fixtures.length).map((id) => `fixturecard-${id}`),
       );
-      assert.equal(await page.getByTestId('status-pill').first().innerText(), 'NS');
+      await soonEqual(() => page.getByTestId('status-pill').first().innerText(), 'NS');
       await pictureSettled(page);
       await screenshot('fixtures');
 
@@ -209,7 +209,7 @@ export const flows: Flow[] = [
       for (const header of ['Team', 'W', 'D', 'L', 'GF', 'P', 'GD', 'R']) {
         await page.getByTestId('standings').getByText(header, { exact: true }).first().waitFor();
       }
-      assert.equal(await page.getByTestId(/^standing-team-/).count(), teams.length);
+      await soonEqual(() => page.getByTestId(/^standing-team-/).count(), teams.length);
       assert.equal(
         (await page.getByTestId('standing-team-0').innerText()).trim(),
         teams[0]!.team.name,
@@ -282,6 +282,8 @@ export const flows: Flow[] = [
       );
       await page.getByTestId('teamfixture-page').waitFor();
       assert.equal(await page.getByTestId('matchdetails').count(), 0, 'the card itself stayed');
+      // A tap while the screen still slides in may miss the back control.
+      await settled(page.getByTestId('teamfixture-page'));
       await page.getByRole('link', { name: `${league.name}, back`, exact: true }).click();
       await page.getByTestId('teamfixture-page').waitFor({ state: 'detached' });
       await card.waitFor();

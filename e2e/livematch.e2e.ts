@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { Flow, SampleServiceControl } from './flow';
+import { eventually, type Flow, type SampleServiceControl, soonEqual } from './flow';
 
 const LIVE = '/fixtures/live';
 
@@ -68,10 +68,13 @@ export const flows: Flow[] = [
 
       const first = matches.find((m) => m.league.id === order[0])!;
       const header = page.getByTestId(`leagueheader-${order[0]}`);
-      assert.equal(await header.innerText(), `${first.league.country} - ${first.league.name}`);
+      await soonEqual(() => header.innerText(), `${first.league.country} - ${first.league.name}`);
       const cards = page.getByTestId(`leaguegroup-${order[0]}`).getByTestId(/^livecard-/);
-      assert.ok((await cards.count()) > 0, 'the first group draws its live cards');
-      assert.match(await cards.first().innerText(), /\d+ - \d+/);
+      await cards.first().waitFor(); // the first group draws its live cards
+      await eventually(
+        () => cards.first().innerText(),
+        (text) => assert.match(text, /\d+ - \d+/),
+      );
       await screenshot('live-list');
     },
   },

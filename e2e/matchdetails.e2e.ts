@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import type { Locator, Page } from 'playwright-core';
 
-import type { Flow, SampleServiceControl } from './flow';
+import { eventually, type Flow, type SampleServiceControl, soonEqual } from './flow';
 
 interface Team {
   id: number;
@@ -105,7 +105,7 @@ async function showTab(page: Page, at: number, content: string): Promise<void> {
   await page.getByTestId(`matchtab-${at}`).click();
   // An empty tab draws a box of no size: present, not visible.
   await page.getByTestId(content).waitFor({ state: 'attached' });
-  assert.equal(await page.getByTestId(`matchtab-${at}`).getAttribute('aria-selected'), 'true');
+  await soonEqual(() => page.getByTestId(`matchtab-${at}`).getAttribute('aria-selected'), 'true');
 }
 
 export const flows: Flow[] = [
@@ -135,8 +135,11 @@ export const flows: Flow[] = [
       const firstRow = await page.getByTestId('summaryrow-0').innerText();
       assert.match(firstRow, new RegExp(statistics[0]!.statistics[0]!.type));
       if (events.length > 0) {
-        assert.equal(await page.getByTestId(/^timelinerow-\d+$/).count(), events.length);
-        assert.match(await page.getByTestId('timeline').innerText(), /^0\u201D\s+Timeline/);
+        await soonEqual(() => page.getByTestId(/^timelinerow-\d+$/).count(), events.length);
+        await eventually(
+          () => page.getByTestId('timeline').innerText(),
+          (text) => assert.match(text, /^0\u201D\s+Timeline/),
+        );
       }
       assert.deepEqual(requests, [
         `/fixtures/id=${id}`,
@@ -161,7 +164,7 @@ export const flows: Flow[] = [
         lineups[1]!.team.name,
       ]);
       const lines = lineups[0]!.formation.split('-').length + 1;
-      assert.equal(await page.getByTestId(/^pitch-first-row-\d+$/).count(), lines);
+      await soonEqual(() => page.getByTestId(/^pitch-first-row-\d+$/).count(), lines);
       const keeper = lineups[0]!.startXI.find((x) => x.player.grid === '1:1')!;
       assert.equal(
         await page.getByTestId('pitch-first-row-0').getByTestId('player-1:1').innerText(),
@@ -189,15 +192,18 @@ export const flows: Flow[] = [
       );
       await showTab(page, 2, 'headtohead');
       await page.getByText('Head 2 Head Match', { exact: true }).waitFor();
-      assert.equal(await page.getByTestId(/^h2h-\d+$/).count(), meetings.length);
+      await soonEqual(() => page.getByTestId(/^h2h-\d+$/).count(), meetings.length);
       assert.ok(requests.includes(`/fixtures/headtohead/h2h=${away.id}-${home.id}`));
       await picturesSettled(page);
       await screenshot('headtohead');
 
       // Statistics: "Name" and both teams' names head the columns.
       await showTab(page, 3, 'statistics');
-      assert.equal(await page.getByTestId(/^statcol-\d+$/).count(), 3);
-      assert.match(await page.getByTestId('statcol-0').innerText(), /^Name\n/);
+      await soonEqual(() => page.getByTestId(/^statcol-\d+$/).count(), 3);
+      await eventually(
+        () => page.getByTestId('statcol-0').innerText(),
+        (text) => assert.match(text, /^Name\n/),
+      );
       assert.match(
         await page.getByTestId('statcol-1').innerText(),
         new RegExp(`^${statistics[0]!.team.name}\\n`),

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Flow, SampleServiceControl } from './flow';
+import { type Flow, type SampleServiceControl, soonEqual } from './flow';
 import { answer, openTeam, pictureSettled, settled, testids } from './team.e2e';
 
 interface Squad {
@@ -112,7 +112,7 @@ export const flows: Flow[] = [
       await asked;
       const header = screen.getByTestId('playertile-header-0');
       await header.waitFor();
-      assert.equal((await header.innerText()).split('\n')[0], name);
+      await soonEqual(async () => (await header.innerText()).split('\n')[0], name);
       await header.click();
       const body = screen.getByTestId('playertile-body-0');
       await body.waitFor();
@@ -140,7 +140,10 @@ export const flows: Flow[] = [
       await screen.getByTestId('playertab-Transfer').click();
       const tile = screen.getByTestId('transfer-header-0');
       await tile.waitFor();
-      assert.equal((await tile.innerText()).split('\n')[0], transfers[0]!.player.name);
+      await soonEqual(
+        async () => (await tile.innerText()).split('\n')[0],
+        transfers[0]!.player.name,
+      );
       await tile.click();
       const open = screen.getByTestId('transfer-content-0');
       await open.waitFor();
@@ -161,7 +164,7 @@ export const flows: Flow[] = [
       const trophies = await answer<Trophy[]>(service, `/trophies/player=${playerid}`);
       await screen.getByTestId('playertab-Trophy').click();
       await screen.getByTestId('trophy-0').waitFor();
-      assert.equal(await screen.getByTestId(/^trophy-\d+$/).count(), trophies.length);
+      await soonEqual(() => screen.getByTestId(/^trophy-\d+$/).count(), trophies.length);
       const drawn = await rowsOf(screen.getByTestId('trophy-0'), 'trophytable-0', 4);
       const t = trophies[0]!;
       assert.deepEqual(drawn, [

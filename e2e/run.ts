@@ -115,6 +115,13 @@ async function runFlow(flow: Flow, run: RunSetting): Promise<boolean> {
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error' && message.type() !== 'warning') return;
+    // The browser's own line for each failed answer, which failure flows cause on purpose.
+    if (message.text().startsWith('Failed to load resource:')) return;
+    consoleErrors.push(`${message.type()}: ${message.text()}`);
+  });
   const slug = slugOf(flow.id);
   const t: FlowContext = {
     page,
@@ -129,6 +136,7 @@ async function runFlow(flow: Flow, run: RunSetting): Promise<boolean> {
   try {
     await flow.run(t);
     if (pageErrors.length > 0) throw new Error(`page errors: ${pageErrors.join(' | ')}`);
+    if (consoleErrors.length > 0) throw new Error(`console: ${consoleErrors.join(' | ')}`);
     if (blocked.length > 0) throw new Error(`requests off this machine: ${blocked.join(' ')}`);
     console.log(`ok   ${flow.name}`);
     return true;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import type { Flow, SampleServiceControl } from './flow';
+import { type Flow, type SampleServiceControl, soonEqual } from './flow';
 
 const SETTINGS = '/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json';
 const ROWS = ['Security', 'Privacy Policy', 'Help', 'About', 'Rate Us', 'FAQ'];
@@ -67,7 +67,7 @@ export const flows: Flow[] = [
         await page.getByRole('button', { name: row, exact: true }).click();
         const box = page.getByTestId(id);
         await box.waitFor();
-        assert.equal(await box.innerText(), `${text.title}\n${text.content}`);
+        await soonEqual(() => box.innerText(), `${text.title}\n${text.content}`);
         await screenshot(`text-${id}`);
         await back(page);
       }
@@ -76,10 +76,10 @@ export const flows: Flow[] = [
       const help = page.getByTestId('helppage');
       await help.waitFor();
       for (const [i, entry] of file.help.entries()) {
-        assert.equal(await help.getByTestId(`question-${i}`).getByText(entry.title).count(), 1);
+        await soonEqual(() => help.getByTestId(`question-${i}`).getByText(entry.title).count(), 1);
       }
-      assert.equal(await help.getByTestId(/^answer-/).count(), 1);
-      assert.equal(await help.getByTestId('answer-0').innerText(), file.help[0]!.content);
+      await soonEqual(() => help.getByTestId(/^answer-/).count(), 1);
+      await soonEqual(() => help.getByTestId('answer-0').innerText(), file.help[0]!.content);
       await screenshot('help');
       await back(page);
     },
@@ -94,12 +94,12 @@ export const flows: Flow[] = [
       await page.getByRole('button', { name: 'FAQ', exact: true }).click();
       const list = page.getByTestId('faqpage');
       await list.getByTestId('answer-0').waitFor();
-      assert.equal(await list.getByTestId(/^answer-/).count(), 1);
+      await soonEqual(() => list.getByTestId(/^answer-/).count(), 1);
 
       await list.getByTestId('question-arrow-2').click();
       await list.getByTestId('answer-2').waitFor();
-      assert.equal(await list.getByTestId(/^answer-/).count(), 1);
-      assert.equal(await list.getByTestId('answer-2').innerText(), faq[2]!.content);
+      await soonEqual(() => list.getByTestId(/^answer-/).count(), 1);
+      await soonEqual(() => list.getByTestId('answer-2').innerText(), faq[2]!.content);
       await list.getByText(faq[0]!.title, { exact: true }).click();
       assert.equal(await list.getByTestId('answer-0').count(), 0, 'a tap on a title opens nothing');
       await screenshot('faq-third-open');

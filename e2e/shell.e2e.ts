@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { Flow } from './flow';
+import { type Flow, soonEqual } from './flow';
 
 const adsFile = '/apps/morvick_inc/kelvara_update/ads_update.json';
 const streamFile = '/apps/morvick_inc/kelvara_update/stream.json';
@@ -37,9 +37,13 @@ async function expectSelected(page: Page, selected: string): Promise<void> {
   for (const { label } of items) {
     const item = tab(page, label);
     const isSelected = label === selected;
-    assert.equal(await item.getAttribute('aria-selected'), String(isSelected), `${label} selected`);
-    assert.equal(await item.getByText(label, { exact: true }).count(), isSelected ? 1 : 0);
-    assert.equal(await item.locator('img').count(), isSelected ? 0 : 1, `${label} icon`);
+    await soonEqual(
+      () => item.getAttribute('aria-selected'),
+      String(isSelected),
+      `${label} selected`,
+    );
+    await soonEqual(() => item.getByText(label, { exact: true }).count(), isSelected ? 1 : 0);
+    await soonEqual(() => item.locator('img').count(), isSelected ? 0 : 1, `${label} icon`);
   }
 }
 

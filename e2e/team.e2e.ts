@@ -124,7 +124,10 @@ export const flows: Flow[] = [
         leaguesOf(matches, 'NS').map((id) => `leaguegroup-${id}`),
       );
       assert.equal(await screen.getByTestId(/^resultcard-/).count(), 0);
-      assert.ok((await screen.getByTestId(/^fixturecard-/).count()) > 0);
+      await screen
+        .getByTestId(/^fixturecard-/)
+        .first()
+        .waitFor();
       await pictureSettled(page);
       await screenshot('fixtures');
 
