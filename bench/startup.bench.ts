@@ -1,7 +1,8 @@
 import type { Browser, Request } from 'playwright-core';
 
 import { newPhoneContext } from '../e2e/browser';
-import { type Site, withBench } from './site';
+import type { StaticSite } from '../e2e/staticserver';
+import { withBench } from './site';
 import { median } from './timing';
 
 // A cold start in Chromium, the app against the bare page: when the five-item bar is first
@@ -48,7 +49,7 @@ async function received(request: Request): Promise<Received> {
   };
 }
 
-async function load(browser: Browser, site: Site): Promise<Load> {
+async function load(browser: Browser, site: StaticSite): Promise<Load> {
   const blocked: string[] = [];
   const context = await newPhoneContext(browser, blocked);
   try {

@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,14 +18,22 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+// What a production host sends compressed; pictures are compressed already.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm']);
+
 export interface StaticSite {
   url: string;
   close(): Promise<void>;
 }
 
-/** Serves a folder on 127.0.0.1; unknown paths get index.html, as a single-page app wants. */
-export function serveFolder(root: string, port = 0): Promise<StaticSite> {
+/**
+ * Serves a folder on 127.0.0.1; unknown paths get index.html, as a single-page app wants.
+ * `compress`: text, fonts and wasm go out gzipped, as a production host sends them, each
+ * compressed once on its first request.
+ */
+export function serveFolder(root: string, port = 0, compress = false): Promise<StaticSite> {
   const base = normalize(root);
+  const squeezed = new Map<string, Buffer>();
   const server: Server = createServer((req, res) => {
     let path: string;
     try {
@@ -40,9 +49,19 @@ export function serveFolder(root: string, port = 0): Promise<StaticSite> {
       return;
     }
     if (!isFile(file)) file = join(base, 'index.html');
+    const type = types[extname(file)] ?? 'application/octet-stream';
+    if (compress && compressible.has(extname(file))) {
+      let body = squeezed.get(file);
+      if (body === undefined) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        squeezed.set(file, body);
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip' }).end(body);
+      return;
+    }
     const stream = createReadStream(file);
     stream.once('open', () => {
-      res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, { 'Content-Type': type });
       stream.pipe(res);
     });
     stream.once('error', () => {

@@ -1,16 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { brandcolor } from './constant';
 import { MainScreenpage } from './MainScreen/mainscreen';
-import { SearchMatchButtonSheet } from './Pages/Homepage/SearchSheet/searchmatchbuttonsheet';
-import { LeaguedetailsPage } from './Pages/League/leaguedetails';
 import { MatchDetails } from './Pages/Match_Details/match_details';
-import { MatchPage } from './Pages/MatchPage/match';
-import { PlayerPage } from './Pages/Player/player';
 import { textPageOptions } from './Pages/Setting/textpageoptions';
-import { AboutPage, FaqPage, HelpPage, Privecy, SecurityPage } from './Pages/Setting/textpages';
-import { TeamFixturePage } from './Pages/TeamFixture/teamfixture';
 import { VideoPlayer2 } from './Pages/Video_View/videopayer2';
 import { WebViewPage } from './Pages/Webview/webview';
 import { SplashScreen } from './Splash/splash';
@@ -25,6 +20,48 @@ const styles = StyleSheet.create({
   // let a tall screen grow the document and push the main screen's bar out of view.
   card: { backgroundColor: brandcolor, flex: 1, overflow: 'hidden' },
 });
+
+/**
+ * A screen whose code is fetched when it is first pushed (on the web a bundle of its own). Only
+ * for screens whose app bar the stack draws, so the back control shows from the first frame,
+ * and for the search sheet, which has none.
+ */
+function pushedLater<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = <View style={styles.card} />,
+): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: await load() }));
+  return function Later(props: P) {
+    return (
+      <Suspense fallback={fallback}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const LeaguedetailsPage = pushedLater(() =>
+  import('./Pages/League/leaguedetails').then((m) => m.LeaguedetailsPage),
+);
+const TeamFixturePage = pushedLater(() =>
+  import('./Pages/TeamFixture/teamfixture').then((m) => m.TeamFixturePage),
+);
+const PlayerPage = pushedLater(() => import('./Pages/Player/player').then((m) => m.PlayerPage));
+const MatchPage = pushedLater(() => import('./Pages/MatchPage/match').then((m) => m.MatchPage));
+// The sheet has no app bar; until its code is in, the page under it stays in view.
+const SearchMatchButtonSheet = pushedLater(
+  () =>
+    import('./Pages/Homepage/SearchSheet/searchmatchbuttonsheet').then(
+      (m) => m.SearchMatchButtonSheet,
+    ),
+  null,
+);
+const textpages = () => import('./Pages/Setting/textpages');
+const SecurityPage = pushedLater(() => textpages().then((m) => m.SecurityPage));
+const Privecy = pushedLater(() => textpages().then((m) => m.Privecy));
+const HelpPage = pushedLater(() => textpages().then((m) => m.HelpPage));
+const AboutPage = pushedLater(() => textpages().then((m) => m.AboutPage));
+const FaqPage = pushedLater(() => textpages().then((m) => m.FaqPage));
 
 /** The slide-in push where the app wants it (the stack turns animations off on web otherwise). */
 function transitionOf(name: RouteName): StackNavigationOptions {
