@@ -274,6 +274,8 @@ export const flows: Flow[] = [
         .getByTestId('leaguematches-NS')
         .getByTestId(`fixturecard-${match.fixture.id}`);
       await card.waitFor();
+      // The team blocks are buttons beside the card's own, not inside it (invalid HTML).
+      assert.equal(await page.locator('button button, [role="button"] [role="button"]').count(), 0);
 
       await tapAsking(
         page,

@@ -1,1 +1,8 @@
-export { pressedopacity, ripplecolor, TapArea, Tappable, type TappableProps } from './tappable';
+export {
+  presseddim,
+  pressedopacity,
+  ripplecolor,
+  TapArea,
+  Tappable,
+  type TappableProps,
+} from './tappable';

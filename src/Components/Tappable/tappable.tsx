@@ -5,7 +5,9 @@ import {
   Pressable,
   type PressableProps,
   type PressableStateCallbackType,
+  type StyleProp,
   StyleSheet,
+  type ViewStyle,
 } from 'react-native';
 
 /** The colour of the ripple over a pressed target on Android, light on the app's dark surfaces. */
@@ -29,7 +31,7 @@ export function Tappable({ borderless = false, style, android_ripple, ...props }
   const android = Platform.OS === 'android';
   const pressedstyle = (state: PressableStateCallbackType) => {
     const own = typeof style === 'function' ? style(state) : style;
-    return !android && state.pressed ? [own, styles.pressed] : own;
+    return state.pressed ? [own, presseddim(true)] : own;
   };
   return (
     <Pressable
@@ -40,6 +42,14 @@ export function Tappable({ borderless = false, style, android_ripple, ...props }
       style={pressedstyle}
     />
   );
+}
+
+/**
+ * The dimming of a pressed target where the platform has no ripple, for the parts of a card that
+ * lie over its tap target and must look pressed with it.
+ */
+export function presseddim(pressed: boolean): StyleProp<ViewStyle> {
+  return pressed && Platform.OS !== 'android' ? styles.pressed : null;
 }
 
 /**

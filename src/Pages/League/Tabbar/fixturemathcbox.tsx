@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardgap, cardoutline, cardstyles } from '../../../Components/Cards/cardstyle';
@@ -9,7 +10,7 @@ import {
   useTeamFixtureRoute,
 } from '../../../Components/Cards';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
-import { Tappable } from '../../../Components/Tappable';
+import { presseddim, Tappable } from '../../../Components/Tappable';
 import { isJsonObject, type JsonValue } from '../../../Model/codec';
 import type { Matchlist } from '../../../Model/MAtchlist/matchlist';
 import { useScaler } from '../../../platform/scale';
@@ -30,6 +31,7 @@ interface Props {
  */
 export function LeagueFixtureBox({ match }: Props) {
   const s = useScaler();
+  const [pressed, setPressed] = useState(false);
   const openMatch = useMatchDetailsRoute();
   const openTeam = useTeamFixtureRoute();
   const logo = s.r(32);
@@ -51,10 +53,10 @@ export function LeagueFixtureBox({ match }: Props) {
       </Tappable>
     );
   };
+  const home = teamside(match.teams.home).name;
+  const away = teamside(match.teams.away).name;
   return (
-    <Tappable
-      onPress={() => openMatch(match)}
-      accessibilityRole="button"
+    <View
       testID={`fixturecard-${match.fixture.id}`}
       style={[
         styles.card,
@@ -68,12 +70,30 @@ export function LeagueFixtureBox({ match }: Props) {
         },
       ]}
     >
-      <Text style={[cardstyles.text, { fontSize: s.sp(10) }]}>
-        {kickoffline(match.fixture.timestamp, leaguekickoffpattern)}
-      </Text>
-      <View style={[cardstyles.row, styles.teams]}>
+      {/*
+       * The match opens from a face beneath the whole card; the team blocks lie over it as
+       * buttons of their own, never inside it, and the rest lets taps through to it.
+       */}
+      <Tappable
+        onPress={() => openMatch(match)}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        accessibilityRole="button"
+        accessibilityLabel={`${home} vs ${away}`}
+        testID={`matchface-${match.fixture.id}`}
+        style={[StyleSheet.absoluteFill, { borderRadius: s.r(10) }]}
+      />
+      <View style={[styles.passive, presseddim(pressed)]}>
+        <Text style={[cardstyles.text, { fontSize: s.sp(10) }]}>
+          {kickoffline(match.fixture.timestamp, leaguekickoffpattern)}
+        </Text>
+      </View>
+      <View style={[cardstyles.row, styles.teams, styles.through]}>
         {team('home')}
-        <View style={[cardstyles.centre, { gap: s.h(4) }]}>
+        <View
+          style={[cardstyles.centre, { gap: s.h(4) }, styles.passive, presseddim(pressed)]}
+          testID="vs-column"
+        >
           <Text style={[cardstyles.text, { fontSize: s.sp(14) }]}>vs</Text>
           <View
             style={[
@@ -89,7 +109,7 @@ export function LeagueFixtureBox({ match }: Props) {
         </View>
         {team('away')}
       </View>
-    </Tappable>
+    </View>
   );
 }
 
@@ -97,4 +117,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderColor: cardoutline },
   teams: { flex: 1, justifyContent: 'space-evenly' },
   pill: { borderWidth: 1, borderColor: cardoutline },
+  passive: { pointerEvents: 'none' },
+  through: { pointerEvents: 'box-none' },
 });

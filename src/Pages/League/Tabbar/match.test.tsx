@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { kickoffline, leaguekickoffpattern } from '../../../Components/Cards';
+import { pressedopacity } from '../../../Components/Tappable';
 import { pageTestRun, renderLeagueStack } from '../../../testsupport/harness';
 import { matchesBody, type MatchShape } from '../../../testsupport/matches';
 import { openedWith, spinner } from '../../../testsupport/queries';
+import { fingerDown, nestedTapTargets, opacityOf } from '../../../testsupport/taps';
 import { LeagueMatchPage } from './match';
 
 const run = pageTestRun();
@@ -136,11 +138,21 @@ describe('taps', () => {
       'away-team-4',
       ['teamid: 41', 'season: 2023', 'leagueid: 39'],
     ],
-    ['between the blocks', 'MatchDetails', 'fixturecard-4', ['fixtureid: 4']],
+    // The card's face lies beneath the blocks and answers every tap beside them.
+    ['between the blocks', 'MatchDetails', 'matchface-4', ['fixtureid: 4']],
   ])('a tap on %s opens %s with its values', async (_, screenName, target, values) => {
     await openTab('NS');
     fireEvent.press(await screen.findByTestId(target));
     expect(await openedWith(screenName)).toEqual(values);
+  });
+
+  it('the team blocks lie beside the face, not inside it, and the card dims while pressed', async () => {
+    await openTab('NS');
+    await screen.findByTestId('matchface-4');
+    expect(nestedTapTargets(screen.getByTestId('fixturecard-4'))).toEqual([]);
+    expect(opacityOf('vs-column')).toBeUndefined();
+    fingerDown('matchface-4');
+    expect(opacityOf('vs-column')).toBe(pressedopacity);
   });
 
   it('a tap on a result card opens the match screen', async () => {
