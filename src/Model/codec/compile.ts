@@ -1,16 +1,17 @@
-import { FIELD_KIND, MISMATCH, RecordType, quickAny } from './fields';
-import { JsonObject, JsonReal, JsonValue } from './json';
+import { Leaf, MISMATCH, RecordType, quickRecord } from './fields';
+import { JsonObject, JsonValue } from './json';
 
 /** What the first-pass decoder of one record needs to know about its table. */
 export interface Layout {
   props: readonly string[];
   keys: readonly string[];
-  kinds: readonly number[];
   /** Keys that Object.prototype also has, read only when the object owns them. */
   inherited: readonly boolean[];
-  /** Path-free decoders, used for the kinds that are not written out inline. */
+  /** Each field's path-free decoder, which holds its kind's rule. */
   quicks: readonly ((raw: JsonValue | undefined) => unknown)[];
-  /** The nested record of each required-object field. */
+  /** The rule of each leaf field, written inline; null for a field whose decoder is called. */
+  leaves: readonly (Leaf | null)[];
+  /** The nested record of each leaf field that holds one. */
   records: readonly ((() => RecordType<unknown>) | null)[];
   Shape: new () => Record<string, unknown>;
 }
@@ -35,64 +36,43 @@ export function setCompiledDecoders(on: boolean): void {
  */
 export function compileQuickDecoder(layout: Layout): Quick | null {
   if (!enabled) return null;
-  const lines: string[] = [];
+  const consts: string[] = [];
   const subs: string[] = [];
-  layout.keys.forEach((key, i) => {
+  const lines = layout.keys.map((key, i) => {
     const k = JSON.stringify(key);
-    lines.push(
-      layout.inherited[i] ? `x = hasOwn.call(o, ${k}) ? o[${k}] : undefined;` : `x = o[${k}];`,
-    );
-    switch (layout.kinds[i]) {
-      case FIELD_KIND.int:
-        lines.push(
-          `const v${i} = x === undefined || x === null ? null : typeof x === "number" && isSafe(x) ? x : fail();`,
-        );
-        break;
-      case FIELD_KIND.text:
-        lines.push(
-          `const v${i} = x === undefined || x === null ? null : typeof x === "string" ? x : fail();`,
-        );
-        break;
-      case FIELD_KIND.bool:
-        lines.push(
-          `const v${i} = x === undefined || x === null ? null : typeof x === "boolean" ? x : fail();`,
-        );
-        break;
-      case FIELD_KIND.any:
-        lines.push(`const v${i} = anyValue(x);`);
-        break;
-      case FIELD_KIND.obj:
-        subs.push(`s${i}`);
-        lines.push(
-          `if (typeof x !== "object" || x === null || Array.isArray(x) || x instanceof Real) fail();`,
-          `const v${i} = (s${i} || (s${i} = sub(${i})))(x);`,
-        );
-        break;
-      default:
-        lines.push(`const v${i} = q[${i}](x);`);
+    const raw = layout.inherited[i] ? `hasOwn.call(o, ${k}) ? o[${k}] : undefined` : `o[${k}]`;
+    const leaf = layout.leaves[i];
+    if (leaf === null || leaf === undefined) {
+      consts.push(`const q${i} = q[${i}];`);
+      return `const v${i} = q${i}(${raw});`;
     }
+    // The leaf's rule as its spec applies it, with its test called where it inlines.
+    consts.push(`const a${i} = leaves[${i}].accepts;`);
+    let value = 'x';
+    if (layout.records[i] !== null) {
+      subs.push(`s${i}`);
+      value = `(s${i} || (s${i} = sub(${i})))(x)`;
+    }
+    const absent = leaf.optional ? 'null' : 'fail()';
+    return `x = ${raw};\nconst v${i} = x === undefined || x === null ? ${absent} : a${i}(x) ? ${value} : fail();`;
   });
   lines.push('const r = new Shape();');
   layout.props.forEach((p, i) => lines.push(`r[${JSON.stringify(p)}] = v${i};`));
   lines.push('return r;');
   const source =
     '"use strict";\n' +
-    'const { hasOwn, isSafe, fail, anyValue, Real, q, sub, Shape } = env;\n' +
-    (subs.length > 0 ? `let ${subs.join(', ')};\n` : '') +
-    `return function quick(o) {\nlet x;\n${lines.join('\n')}\n};`;
+    'const { hasOwn, q, leaves, fail, sub, Shape } = env;\n' +
+    consts.join('\n') +
+    (subs.length > 0 ? `\nlet ${subs.join(', ')};` : '') +
+    `\nreturn function quick(o) {\nlet x;\n${lines.join('\n')}\n};`;
   const env = {
     hasOwn: Object.prototype.hasOwnProperty,
-    isSafe: Number.isSafeInteger,
+    q: layout.quicks,
+    leaves: layout.leaves,
     fail: (): never => {
       throw MISMATCH;
     },
-    anyValue: quickAny,
-    Real: JsonReal,
-    q: layout.quicks,
-    sub: (i: number): Quick => {
-      const type = layout.records[i]!();
-      return type.quickFromJson ?? ((o) => type.fromJson(o));
-    },
+    sub: (i: number): Quick => quickRecord(layout.records[i]!),
     Shape: layout.Shape,
   };
   try {

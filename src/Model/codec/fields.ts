@@ -40,27 +40,23 @@ export interface RecordType<R> {
 /** Thrown on the first pass, which only needs to know that the body does not fit. */
 export const MISMATCH: unique symbol = Symbol('kelvara.mismatch');
 
-function mismatch(): never {
-  throw MISMATCH;
-}
-
-/** The kinds of the engine's own specs; those from int to obj are decoded inline. */
-export const FIELD_KIND = {
-  custom: 0,
-  int: 1,
-  text: 2,
-  bool: 3,
-  any: 4,
-  obj: 5,
-  other: 6,
-} as const;
-type Kind = (typeof FIELD_KIND)[keyof typeof FIELD_KIND];
-
-/** What the engine knows of one of its own specs: its kind and what it nests. */
+/** What the engine knows of one of its own specs: what it nests, and its rule when it is a leaf. */
 export interface BuiltinInfo {
-  readonly kind: Kind;
   readonly record?: () => RecordType<unknown>;
   readonly of?: FieldSpec<unknown>;
+  readonly leaf?: Leaf;
+}
+
+/**
+ * The rule of a kind that takes a value of one JSON type as it stands, or (with a record) the
+ * record read from it: the generated decoders write its test inline, which a call would cost.
+ */
+export interface Leaf {
+  /** What the error names as expected. */
+  readonly expected: string;
+  readonly accepts: (raw: JsonValue) => boolean;
+  /** Whether missing or null gives null; else it breaks the rule. */
+  readonly optional: boolean;
 }
 
 // Kept apart from the field objects: a record file's field made by spreading a built-in one and
@@ -68,9 +64,17 @@ export interface BuiltinInfo {
 const builtins = new WeakMap<object, BuiltinInfo>();
 const builtinQuicks = new WeakSet<object>();
 
-function builtin<V>(spec: FieldSpec<V>, info: BuiltinInfo): FieldSpec<V> {
+/**
+ * One field kind's rule, written once for both passes: without a path it is the first pass,
+ * which only needs to know that the body does not fit; with one, the pass that says where.
+ */
+type Rule<V> = (raw: JsonValue | undefined, path?: string) => V;
+
+/** A spec of the engine's own: its one rule decodes on both passes. */
+function builtin<V>(rule: Rule<V>, encode: (value: V) => unknown, info: BuiltinInfo = {}) {
+  const spec: FieldSpec<V> = { decode: rule, quick: rule, encode };
   builtins.set(spec, info);
-  if (spec.quick !== undefined) builtinQuicks.add(spec.quick);
+  builtinQuicks.add(rule);
   return spec;
 }
 
@@ -101,6 +105,18 @@ export function typeError(path: string, expected: string, got: JsonValue | undef
   throw new DecodeError('type', path, `expected ${expected}, got ${typeName(got)}`);
 }
 
+/** A value that breaks a rule: a mismatch on the first pass, the error that says where after. */
+function refuse(path: string | undefined, expected: string, got: JsonValue | undefined): never {
+  if (path === undefined) throw MISMATCH;
+  return typeError(path, expected, got);
+}
+
+/** The path of a member, built only on the pass that names it. */
+function member(path: string | undefined, name: string | number): string | undefined {
+  if (path === undefined) return undefined;
+  return typeof name === 'number' ? `${path}[${name}]` : `${path}.${name}`;
+}
+
 const identity = <V>(v: V): V => v;
 
 /** A path-free decoder for any spec, its own `quick` when it has one. */
@@ -110,197 +126,142 @@ export function quickOf<V>(spec: FieldSpec<V>): (raw: JsonValue | undefined) => 
   return (raw) => spec.decode(raw, '');
 }
 
-function isInteger(v: unknown): v is number {
-  return typeof v === 'number' && Number.isSafeInteger(v);
+/** A spec's decoder for either pass. */
+function ruleOf<V>(spec: FieldSpec<V>): Rule<V> {
+  const quick = quickOf(spec);
+  return (raw, path) => (path === undefined ? quick(raw) : spec.decode(raw, path));
 }
+
+/** A leaf kind's spec: its value as it stands, or `then` of it. */
+function leafSpec<V>(
+  leaf: Leaf,
+  encode: (value: V) => unknown,
+  then?: Rule<V>,
+  info: BuiltinInfo = {},
+): FieldSpec<V> {
+  const { expected, accepts, optional } = leaf;
+  return builtin<V>(
+    (raw, path) => {
+      if (optional && (raw === undefined || raw === null)) return null as V;
+      if (raw === undefined || !accepts(raw)) return refuse(path, expected, raw);
+      return then === undefined ? (raw as V) : then(raw, path);
+    },
+    encode,
+    { ...info, leaf },
+  );
+}
+
+const isInteger = (v: JsonValue): boolean => typeof v === 'number' && Number.isSafeInteger(v);
+const isText = (v: JsonValue): boolean => typeof v === 'string';
+const isBoolean = (v: JsonValue): boolean => typeof v === 'boolean';
+
+const INTEGER: Leaf = { expected: 'an integer', accepts: isInteger, optional: true };
+const TEXT: Leaf = { expected: 'a text', accepts: isText, optional: true };
+const BOOLEAN: Leaf = { expected: 'a boolean', accepts: isBoolean, optional: true };
+const OBJECT: Leaf = { expected: 'an object', accepts: isJsonObject, optional: false };
+const OPTIONAL_OBJECT: Leaf = { ...OBJECT, optional: true };
 
 /** Integer (no fraction, no exponent), optional. */
 export function int(): FieldSpec<number | null> {
-  return builtin<number | null>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null) return null;
-        if (isInteger(raw)) return raw;
-        return typeError(path, 'an integer', raw);
-      },
-      quick: (raw) =>
-        raw === undefined || raw === null ? null : isInteger(raw) ? raw : mismatch(),
-      encode: identity,
-    },
-    { kind: FIELD_KIND.int },
-  );
+  return leafSpec(INTEGER, identity);
 }
 
 /** Text, optional. */
 export function text(): FieldSpec<string | null> {
-  return builtin<string | null>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null) return null;
-        if (typeof raw === 'string') return raw;
-        return typeError(path, 'a text', raw);
-      },
-      quick: (raw) =>
-        raw === undefined || raw === null ? null : typeof raw === 'string' ? raw : mismatch(),
-      encode: identity,
-    },
-    { kind: FIELD_KIND.text },
-  );
+  return leafSpec(TEXT, identity);
 }
 
 /** Boolean, optional. */
 export function bool(): FieldSpec<boolean | null> {
-  return builtin<boolean | null>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null) return null;
-        if (typeof raw === 'boolean') return raw;
-        return typeError(path, 'a boolean', raw);
-      },
-      quick: (raw) =>
-        raw === undefined || raw === null ? null : typeof raw === 'boolean' ? raw : mismatch(),
-      encode: identity,
-    },
-    { kind: FIELD_KIND.bool },
-  );
+  return leafSpec(BOOLEAN, identity);
 }
 
-/** A value kept as read, with its reals and the text's key order (see `readNatively`). */
-export function quickAny(raw: JsonValue | undefined): JsonValue {
-  if (raw === undefined) return null;
-  const v = settled(raw);
-  return v === undefined ? mismatch() : v;
-}
-
-/** Any JSON value, kept as read; a missing key gives null. */
+/**
+ * Any JSON value, kept as read; a missing key gives null. On the first pass the value must show
+ * the text's reals and key order (see `readNatively`), else the body is read again carefully.
+ */
 export function any(): FieldSpec<JsonValue> {
-  return builtin<JsonValue>(
-    {
-      decode: (raw) => (raw === undefined ? null : raw),
-      quick: quickAny,
-      encode: identity,
-    },
-    { kind: FIELD_KIND.any },
-  );
+  return builtin<JsonValue>((raw, path) => {
+    if (raw === undefined) return null;
+    if (path !== undefined) return raw;
+    const v = settled(raw);
+    if (v === undefined) throw MISMATCH;
+    return v;
+  }, identity);
 }
 
-/** The record's path-free decoder, looked up once (record thunks resolve late). */
+/** The record's path-free decoder, looked up once it is needed (record thunks resolve late). */
 export function quickRecord<R>(rt: () => RecordType<R>): (o: JsonObject) => R {
-  let q: ((o: JsonObject) => R) | null = null;
-  return (o) => {
-    if (q === null) {
-      const type = rt();
-      q = type.quickFromJson ?? ((x) => type.fromJson(x));
-    }
-    return q(o);
-  };
+  const type = rt();
+  return type.quickFromJson ?? ((x) => type.fromJson(x));
+}
+
+/** The record read from an object, on either pass. */
+function recordOf<R>(rt: () => RecordType<R>): Rule<R> {
+  let quick: ((o: JsonObject) => R) | undefined;
+  return (raw, path) =>
+    path === undefined
+      ? (quick ??= quickRecord(rt))(raw as JsonObject)
+      : rt().fromJson(raw as JsonObject, path);
 }
 
 /** A required nested record: the key must hold an object. */
 export function obj<R extends { toJson(): unknown }>(rt: () => RecordType<R>): FieldSpec<R> {
-  const q = quickRecord(rt);
-  return builtin<R>(
-    {
-      decode(raw, path) {
-        if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
-        return rt().fromJson(raw, path);
-      },
-      quick: (raw) => (isJsonObject(raw) ? q(raw) : mismatch()),
-      encode: (v) => v.toJson(),
-    },
-    { kind: FIELD_KIND.obj, record: rt },
-  );
+  return leafSpec<R>(OBJECT, (v) => v.toJson(), recordOf(rt), { record: rt });
 }
 
 /** An optional nested record: missing or null gives null, anything else must be an object. */
 export function optObj<R extends { toJson(): unknown }>(
   rt: () => RecordType<R>,
 ): FieldSpec<R | null> {
-  const q = quickRecord(rt);
-  return builtin<R | null>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null) return null;
-        if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
-        return rt().fromJson(raw, path);
-      },
-      quick: (raw) =>
-        raw === undefined || raw === null ? null : isJsonObject(raw) ? q(raw) : mismatch(),
-      encode: (v) => (v === null ? null : v.toJson()),
-    },
-    { kind: FIELD_KIND.other, record: rt },
+  return leafSpec<R | null>(
+    OPTIONAL_OBJECT,
+    (v) => (v === null ? null : v.toJson()),
+    recordOf(rt),
+    { record: rt },
   );
 }
 
-function decodeList<E>(raw: JsonValue[], of: FieldSpec<E>, path: string): readonly E[] {
-  const out = new Array<E>(raw.length);
-  for (let i = 0; i < raw.length; i++) out[i] = of.decode(raw[i], `${path}[${i}]`);
-  return out;
+/** A list's rule: what a missing or null value gives (undefined: it must be an array). */
+function listOf<E, M>(of: FieldSpec<E>, absent: () => M): Rule<readonly E[] | M> {
+  const element = ruleOf(of);
+  return (raw, path) => {
+    if (!Array.isArray(raw)) {
+      const none = raw === undefined || raw === null ? absent() : undefined;
+      return none !== undefined ? none : refuse(path, 'an array', raw);
+    }
+    const out = new Array<E>(raw.length);
+    for (let i = 0; i < raw.length; i++) out[i] = element(raw[i], member(path, i));
+    return out;
+  };
 }
 
-function quickList<E>(raw: JsonValue[], q: (raw: JsonValue | undefined) => E): readonly E[] {
-  const out = new Array<E>(raw.length);
-  for (let i = 0; i < raw.length; i++) out[i] = q(raw[i]);
-  return out;
-}
+const required = (): undefined => undefined;
 
 /** A required list: the key must hold an array; each element decodes with `of`. */
 export function list<E>(of: FieldSpec<E>): FieldSpec<readonly E[]> {
-  const q = quickOf(of);
   return builtin<readonly E[]>(
-    {
-      decode(raw, path) {
-        if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
-        return decodeList(raw, of, path);
-      },
-      quick: (raw) => (Array.isArray(raw) ? quickList(raw, q) : mismatch()),
-      encode: (v) => v.map((e) => of.encode(e)),
-    },
-    { kind: FIELD_KIND.other, of },
+    listOf(of, required) as Rule<readonly E[]>,
+    (v) => v.map((e) => of.encode(e)),
+    { of },
   );
 }
 
 /** An optional list: missing or null gives an empty list. */
 export function listOrEmpty<E>(of: FieldSpec<E>): FieldSpec<readonly E[]> {
-  const q = quickOf(of);
   return builtin<readonly E[]>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null) return [];
-        if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
-        return decodeList(raw, of, path);
-      },
-      quick: (raw) =>
-        raw === undefined || raw === null
-          ? []
-          : Array.isArray(raw)
-            ? quickList(raw, q)
-            : mismatch(),
-      encode: (v) => v.map((e) => of.encode(e)),
-    },
-    { kind: FIELD_KIND.other, of },
+    listOf(of, () => []),
+    (v) => v.map((e) => of.encode(e)),
+    { of },
   );
 }
 
 /** An optional list: missing or null gives null. */
 export function optList<E>(of: FieldSpec<E>): FieldSpec<readonly E[] | null> {
-  const q = quickOf(of);
   return builtin<readonly E[] | null>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null) return null;
-        if (!Array.isArray(raw)) return typeError(path, 'an array', raw);
-        return decodeList(raw, of, path);
-      },
-      quick: (raw) =>
-        raw === undefined || raw === null
-          ? null
-          : Array.isArray(raw)
-            ? quickList(raw, q)
-            : mismatch(),
-      encode: (v) => (v === null ? null : v.map((e) => of.encode(e))),
-    },
-    { kind: FIELD_KIND.other, of },
+    listOf(of, () => null),
+    (v) => (v === null ? null : v.map((e) => of.encode(e))),
+    { of },
   );
 }
 
@@ -313,59 +274,46 @@ export function groups<E>(of: FieldSpec<E>): FieldSpec<readonly (readonly E[])[]
 export function mapOf<R extends { toJson(): unknown }>(
   rt: () => RecordType<R>,
 ): FieldSpec<ReadonlyMap<string, R>> {
-  const element = obj(rt);
-  const q = quickOf(element);
+  const element = ruleOf(obj(rt));
   return builtin<ReadonlyMap<string, R>>(
-    {
-      decode(raw, path) {
-        if (!isJsonObject(raw)) return typeError(path, 'an object', raw);
-        const out = new Map<string, R>();
-        for (const key of jsonKeys(raw)) {
-          out.set(key, element.decode(raw[key], `${path}.${key}`));
-        }
-        return out;
-      },
-      quick(raw) {
-        if (!isJsonObject(raw) || !ownKeyOrderKept(raw)) return mismatch();
-        const out = new Map<string, R>();
-        for (const key of jsonKeys(raw)) out.set(key, q(raw[key]));
-        return out;
-      },
-      encode(v) {
-        const o: Record<string, unknown> = {};
-        for (const [key, r] of v) defineKey(o, key, r.toJson());
-        keepKeyOrder(o, [...v.keys()]);
-        return o;
-      },
+    (raw, path) => {
+      if (!isJsonObject(raw)) return refuse(path, 'an object', raw);
+      // On the first pass JavaScript's order must be the text's.
+      if (path === undefined && !ownKeyOrderKept(raw)) throw MISMATCH;
+      const out = new Map<string, R>();
+      for (const key of jsonKeys(raw)) out.set(key, element(raw[key], member(path, key)));
+      return out;
     },
-    { kind: FIELD_KIND.other, record: rt },
+    (v) => {
+      const o: Record<string, unknown> = {};
+      for (const [key, r] of v) defineKey(o, key, r.toJson());
+      keepKeyOrder(o, [...v.keys()]);
+      return o;
+    },
+    { record: rt },
   );
 }
 
 /** An enumeration: a text of the closed list gives its value; anything else gives null, never fails. */
 export function enumOf<E>(values: () => EnumValues<E>): FieldSpec<E | null> {
-  const decode = (raw: JsonValue | undefined) =>
-    typeof raw === 'string' ? values().lookup(raw) : null;
   return builtin<E | null>(
-    {
-      decode,
-      quick: decode,
-      encode: (v) => (v === null ? null : (values().reverse.get(v) ?? null)),
-    },
-    { kind: FIELD_KIND.other },
+    (raw) => (typeof raw === 'string' ? values().lookup(raw) : null),
+    (v) => (v === null ? null : (values().reverse.get(v) ?? null)),
   );
 }
 
-function decodeDateTime(raw: JsonValue, path: string): DateTime {
-  if (typeof raw !== 'string') return typeError(path, 'an ISO-8601 date-time text', raw);
-  const dt = parseIsoDateTime(raw);
-  if (dt === null)
-    throw new DecodeError('format', path, `not an ISO-8601 date-time: ${JSON.stringify(raw)}`);
-  return dt;
-}
+const DATE_TIME = 'an ISO-8601 date-time text';
 
-function quickDateTime(raw: JsonValue | undefined): DateTime {
-  return (typeof raw === 'string' ? parseIsoDateTime(raw) : null) ?? mismatch();
+/** A date-time text's rule: missing or null gives `absent` (undefined: it must be there). */
+function dateTimeRule<M>(absent: M | undefined): Rule<DateTime | M> {
+  return (raw, path) => {
+    if ((raw === undefined || raw === null) && absent !== undefined) return absent;
+    if (typeof raw !== 'string') return refuse(path, DATE_TIME, raw);
+    const dt = parseIsoDateTime(raw);
+    if (dt !== null) return dt;
+    if (path === undefined) throw MISMATCH;
+    throw new DecodeError('format', path, `not an ISO-8601 date-time: ${JSON.stringify(raw)}`);
+  };
 }
 
 type DateForm = 'full' | 'date';
@@ -376,32 +324,13 @@ function encodeDate(v: DateTime, form: DateForm): string {
 
 /** A required ISO-8601 date-time text; `form` picks how it is written back. */
 export function dateTime(form: DateForm = 'full'): FieldSpec<DateTime> {
-  return builtin<DateTime>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null)
-          return typeError(path, 'an ISO-8601 date-time text', raw);
-        return decodeDateTime(raw, path);
-      },
-      quick: quickDateTime,
-      encode: (v) => encodeDate(v, form),
-    },
-    { kind: FIELD_KIND.other },
-  );
+  return builtin<DateTime>(dateTimeRule<never>(undefined), (v) => encodeDate(v, form));
 }
 
 /** An optional ISO-8601 date-time text: missing or null gives null, anything else must parse. */
 export function optDateTime(form: DateForm = 'full'): FieldSpec<DateTime | null> {
-  return builtin<DateTime | null>(
-    {
-      decode(raw, path) {
-        if (raw === undefined || raw === null) return null;
-        return decodeDateTime(raw, path);
-      },
-      quick: (raw) => (raw === undefined || raw === null ? null : quickDateTime(raw)),
-      encode: (v) => (v === null ? null : encodeDate(v, form)),
-    },
-    { kind: FIELD_KIND.other },
+  return builtin<DateTime | null>(dateTimeRule(null), (v) =>
+    v === null ? null : encodeDate(v, form),
   );
 }
 
@@ -409,7 +338,7 @@ export function optDateTime(form: DateForm = 'full'): FieldSpec<DateTime | null>
 export function keyed<V>(key: string, spec: FieldSpec<V>): FieldSpec<V> & { key: string } {
   const renamed = { ...spec, key };
   const info = builtins.get(spec);
-  if (info !== undefined) builtin(renamed, info);
+  if (info !== undefined) builtins.set(renamed, info);
   return renamed;
 }
 

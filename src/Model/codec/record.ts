@@ -1,16 +1,13 @@
 import { compileQuickDecoder } from './compile';
 import { DecodeError } from './errors';
 import {
-  builtinInfo,
-  FIELD_KIND,
   FieldSpec,
   MISMATCH,
   RecordType,
+  builtinInfo,
   defineKey,
   isBuiltinSpec,
-  quickAny,
   quickOf,
-  quickRecord,
   typeError,
 } from './fields';
 import { JsonObject, JsonValue, isJsonObject, parseJson, readNatively } from './json';
@@ -58,13 +55,9 @@ export function defineRecord<const N extends string, T extends Table>(
   const props = Object.keys(table);
   const keys = props.map((p) => table[p]!.key ?? p);
   const specs = props.map((p) => table[p]!);
-  const kinds = specs.map((s) => builtinInfo(s)?.kind ?? FIELD_KIND.custom);
   const quicks = specs.map((s) => quickOf(s));
-  const records = specs.map((s) => {
-    const info = builtinInfo(s);
-    return info?.kind === FIELD_KIND.obj ? info.record! : null;
-  });
-  const nested = records.map((rt) => (rt === null ? null : quickRecord(rt)));
+  const leaves = specs.map((s) => builtinInfo(s)?.leaf ?? null);
+  const records = specs.map((s) => builtinInfo(s)?.record ?? null);
   // Keys Object.prototype also has ("constructor", "toString", ...) need an own-property test.
   const inherited = keys.map((k) => k in Object.prototype);
   const shortName = name.split('.').pop()!;
@@ -101,47 +94,14 @@ export function defineRecord<const N extends string, T extends Table>(
     return inherited[i] && !hasOwn.call(o, key) ? undefined : o[key];
   }
 
+  // Where no code can be generated: the same first pass as a loop over the table.
   function genericQuickFromJson(o: JsonObject): Instance<N, T> {
-    if (!plainProps) return make((i) => quicks[i]!(read(o, i)));
-    const r = new Shape();
-    for (let i = 0; i < count; i++) {
-      const key = keys[i]!;
-      const raw = inherited[i] && !hasOwn.call(o, key) ? undefined : o[key];
-      let v: unknown;
-      switch (kinds[i]) {
-        case FIELD_KIND.int:
-          if (raw === undefined || raw === null) v = null;
-          else if (typeof raw === 'number' && Number.isSafeInteger(raw)) v = raw;
-          else throw MISMATCH;
-          break;
-        case FIELD_KIND.text:
-          if (raw === undefined || raw === null) v = null;
-          else if (typeof raw === 'string') v = raw;
-          else throw MISMATCH;
-          break;
-        case FIELD_KIND.bool:
-          if (raw === undefined || raw === null) v = null;
-          else if (typeof raw === 'boolean') v = raw;
-          else throw MISMATCH;
-          break;
-        case FIELD_KIND.any:
-          v = quickAny(raw);
-          break;
-        case FIELD_KIND.obj:
-          if (!isJsonObject(raw)) throw MISMATCH;
-          v = nested[i]!(raw);
-          break;
-        default:
-          v = quicks[i]!(raw);
-      }
-      r[props[i]!] = v;
-    }
-    return r as unknown as Instance<N, T>;
+    return make((i) => quicks[i]!(read(o, i)));
   }
 
   const quickFromJson =
     (plainProps
-      ? (compileQuickDecoder({ props, keys, kinds, inherited, quicks, records, Shape }) as
+      ? (compileQuickDecoder({ props, keys, inherited, quicks, leaves, records, Shape }) as
           ((o: JsonObject) => Instance<N, T>) | null)
       : null) ?? genericQuickFromJson;
 
