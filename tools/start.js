@@ -31,6 +31,9 @@ function stop(code) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('npx', ['tsx', path.join('tools', 'sample-service', 'main.ts')], {});
+// Node itself, not npx: npx passes no SIGTERM on, and a stopped start would leave both running.
+run(process.execPath, ['--import', 'tsx', path.join('tools', 'sample-service', 'main.ts')], {});
 // The bundler's cache is keyed by the settings baked in (metro.config.js): a second start reuses it.
-run('npx', ['expo', 'start', '--web', '--host', 'localhost'], { EXPO_OFFLINE: '1' });
+run(process.execPath, [require.resolve('expo/bin/cli'), 'start', '--web', '--host', 'localhost'], {
+  EXPO_OFFLINE: '1',
+});
