@@ -7,7 +7,7 @@
  */
 export function clockSetting(text: string | undefined, real: Date = new Date()): Date {
   if (text === undefined || text === '') return real;
-  const clock = /^\d{2}:\d{2}$/.test(text)
+  const clock = /^([01]\d|2[0-3]):[0-5]\d$/.test(text)
     ? atLocalTime(real, text)
     : /^\d{4}-\d{2}-\d{2}T/.test(text)
       ? new Date(text)
