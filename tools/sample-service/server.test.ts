@@ -266,6 +266,11 @@ describe('the large live day', () => {
     expect(new Set(matches.map((m) => m.fixture.status.short))).toEqual(
       new Set(['1H', 'HT', '2H']),
     );
+    // Another size is another day, though the last one's text is kept.
+    service.setLargeLive({ matches: 15, leagues: 5 });
+    expect(matchlistFromJson((await live()).text)).toHaveLength(15);
+    service.setLargeLive({ matches: 1500, leagues: 150 });
+    expect(matchlistFromJson((await live()).text)).toHaveLength(1500);
     service.reset();
     expect(matchlistFromJson((await live()).text).length).toBeLessThan(100);
   });

@@ -173,6 +173,15 @@ export async function startSampleService(
   const shift = clock === undefined ? 0 : Math.floor(clock / 1000) - now;
   const switches = new Switches();
   let large: LargeLive | null = null;
+  // The large live day's text, made once per size and address: a benchmark times the app, not
+  // this service writing out 1,500 matches at every request. Its instants are those of the
+  // first request.
+  let largeText: { key: string; body: string } | null = null;
+  const largeBody = (size: LargeLive, body: () => unknown, base: string): string => {
+    const key = `${size.matches}/${size.leagues}/${base}`;
+    if (largeText?.key !== key) largeText = { key, body: JSON.stringify(body()) };
+    return largeText.body;
+  };
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
   let ownBase = '';
@@ -259,7 +268,16 @@ export async function startSampleService(
       const redirect = sw.location === undefined ? {} : { headers: { Location: sw.location } };
       return { ...page, ...redirect, ...(sw.body === undefined ? {} : { body: sw.body }) };
     }
-    const real = asset ?? json(200, config ? config(ctx) : data!.body);
+    const largeday = path === '/fixtures/live' && !url.searchParams.has('matches') ? large : null;
+    const real: Answer =
+      asset ??
+      (largeday
+        ? {
+            status: 200,
+            type: JSON_TYPE,
+            body: largeBody(largeday, () => data!.body, baseFor(req)),
+          }
+        : json(200, config ? config(ctx) : data!.body));
     if (sw?.body !== undefined) return { ...real, body: sw.body };
     if (sw?.malformed) {
       const text = real.body.toString();
