@@ -331,10 +331,26 @@ export const flows: Flow[] = [
       );
       await openHome(page, appUrl);
       await page.getByRole('button', { name: 'Search', exact: true }).click();
+      await settled(page.getByTestId('search-sheet'));
+      // Escape closes the menu alone: the sheet under it stays for the choices below.
+      await page.getByTestId('league-dropdown').click();
+      await page.getByPlaceholder('Search League').waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByPlaceholder('Search League').waitFor({ state: 'hidden' });
       await page.getByTestId('league-dropdown').click();
       await page.getByPlaceholder('Search League').fill(league.name);
       await page.getByText(league.name, { exact: true }).last().click();
       await page.getByTestId('season-dropdown').click();
+      // Ten seasons are more than the menu's 350 high: it scrolls, under its field.
+      const field = await page.getByTestId('season-dropdown').boundingBox();
+      assert.ok(field !== null);
+      await eventually(
+        () => page.getByTestId('season-dropdown-menu').boundingBox(),
+        (menu) => {
+          assert.ok(menu !== null && menu.y >= field.y + field.height, 'under its field');
+          assert.ok(menu.height <= 350 && menu.height > 300, `menu ${menu.height} high`);
+        },
+      );
       await page.getByText('2023', { exact: true }).last().click();
       await page.getByRole('button', { name: 'Confirm', exact: true }).click();
       await page

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
+import { Dropdown } from '../../../Components/Dropdown/dropdown';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
 import { useWatchedStore } from '../../../Provider';
-import { activerow, fieldstyles, iconcolour } from './dropdownstyle';
+import { fieldstyles } from './dropdownstyle';
 import { labelmatches, leagueitems, type LeagueItem } from './searchchoices';
 
 interface Props {
@@ -13,11 +13,13 @@ interface Props {
   onChoose: (item: LeagueItem) => void;
 }
 
-const emptymenu = <Text style={fieldstyles.empty}>No data found</Text>;
+const search = { placeholder: 'Search League', matches: labelmatches };
+const labelOf = (item: LeagueItem) => item.label;
+const keyOf = (item: LeagueItem) => item.key;
 
-function LeagueRow({ item }: { item: LeagueItem }) {
+function LeagueRow(item: LeagueItem) {
   return (
-    <View style={fieldstyles.menurow}>
+    <View style={fieldstyles.rowcontent}>
       <NetworkImage uri={item.logo} size={30} mode="cached" />
       <Text style={[fieldstyles.text, { flexShrink: 1 }]}>{item.label}</Text>
     </View>
@@ -32,27 +34,19 @@ export function LeagueDropdown({ chosen, onChoose }: Props) {
   return (
     <Dropdown
       testID="league-dropdown"
-      data={items}
-      labelField="label"
-      valueField="key"
-      value={chosen}
-      onChange={onChoose}
+      items={items}
+      labelOf={labelOf}
+      keyOf={keyOf}
+      chosen={chosen}
+      onChoose={onChoose}
       placeholder="Select league"
-      search
-      searchPlaceholder="Search League"
-      searchQuery={labelmatches}
+      search={search}
       maxHeight={350}
-      renderItem={(item) => <LeagueRow item={item} />}
-      flatListProps={{ ListEmptyComponent: emptymenu }}
+      renderRow={LeagueRow}
+      emptyText="No data found"
       style={fieldstyles.field}
-      placeholderStyle={fieldstyles.hint}
-      selectedTextStyle={fieldstyles.text}
-      selectedTextProps={{ numberOfLines: 1 }}
-      containerStyle={fieldstyles.menu}
-      inputSearchStyle={fieldstyles.search}
-      searchPlaceholderTextColor="rgba(255,255,255,0.6)"
-      activeColor={activerow}
-      iconColor={iconcolour}
+      textStyle={fieldstyles.text}
+      hintStyle={fieldstyles.hint}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { TextInput } from 'react-native';
 
 import { StoreRegistry } from '../../../Provider';
 import { leaguesBody } from '../../../testsupport/bodies';
@@ -25,25 +25,27 @@ async function openSheet(leagues: string[] | null = ['Premier League', 'La Liga'
   return { ...view, registry };
 }
 
-/** The drop-down itself: its menu opens only once measured, which never happens under jest. */
-function menu(testID: 'league-dropdown' | 'season-dropdown') {
-  const found = screen.UNSAFE_getAllByType(Dropdown).find((d) => d.props.testID === testID);
-  if (found === undefined) throw new Error(`no ${testID}`);
-  return found;
+type Menu = 'league-dropdown' | 'season-dropdown';
+
+/** Opens a drop-down's menu; it lists its entries as menu items. */
+function openMenu(testID: Menu) {
+  fireEvent.press(screen.getByTestId(testID));
+  return screen.getByTestId(`${testID}-menu`);
 }
 
-function choose(testID: 'league-dropdown' | 'season-dropdown', label: string) {
-  const { data, onChange } = menu(testID).props as {
-    data: { label: string }[];
-    onChange: (item: unknown) => void;
-  };
-  const item = data.find((entry) => entry.label === label);
-  if (item === undefined) throw new Error(`no entry ${label}`);
-  act(() => onChange(item));
-}
+/** The labels of the open menu's entries, in menu order; none while it is closed. */
+const shown = () =>
+  screen.queryAllByRole('menuitem').map(
+    (row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string)[0],
+  );
 
-const labels = (testID: 'league-dropdown' | 'season-dropdown') =>
-  (menu(testID).props.data as { label: string }[]).map((item) => item.label);
+function choose(testID: Menu, label: string) {
+  openMenu(testID);
+  fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
 
 async function confirm(navigation: Awaited<ReturnType<typeof openSheet>>['navigation']) {
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -56,21 +58,22 @@ async function confirm(navigation: Awaited<ReturnType<typeof openSheet>>['naviga
 describe('league drop-down', () => {
   it('offers the current leagues in list order, under the hint "Select league"', async () => {
     await openSheet();
-    expect(labels('league-dropdown')).toEqual(['Premier League', 'La Liga', 'Serie A']);
     expect(within(screen.getByTestId('league-dropdown')).getByText('Select league')).toBeTruthy();
-    expect(menu('league-dropdown').props.searchPlaceholder).toBe('Search League');
-    expect(menu('league-dropdown').props.maxHeight).toBe(350);
+    const menu = openMenu('league-dropdown');
+    expect(shown()).toEqual(['Premier League', 'La Liga', 'Serie A']);
+    expect(within(menu).getByPlaceholderText('Search League')).toBeTruthy();
   });
 
   it('is empty until the leagues arrive, and offers them once they do', async () => {
     const { registry } = await openSheet(null);
-    expect(labels('league-dropdown')).toEqual([]);
-    const empty = menu('league-dropdown').props.flatListProps.ListEmptyComponent;
-    expect(empty.props.children).toBe('No data found');
+    const menu = openMenu('league-dropdown');
+    expect(shown()).toEqual([]);
+    expect(within(menu).getByText('No data found')).toBeTruthy();
 
     run.service.answer(leaguesPath, { body: leaguesBody('Eredivisie') });
     await act(() => registry.lookup('MatchProvider').getallleague());
-    expect(labels('league-dropdown')).toEqual(['Eredivisie']);
+    expect(shown()).toEqual(['Eredivisie']);
+    expect(within(menu).queryByText('No data found')).toBeNull();
   });
 
   it.each<[string, string, boolean]>([
@@ -84,18 +87,35 @@ describe('league drop-down', () => {
     ['ÉTÉ', 'Ligue Été', true],
     ['ete', 'Ligue Été', false],
   ])('the search "%s" keeps "%s": %s', async (typed, label, kept) => {
-    await openSheet();
-    const searchQuery = menu('league-dropdown').props.searchQuery as (
-      typed: string,
-      label: string,
-    ) => boolean;
-    expect(searchQuery(typed, label)).toBe(kept);
+    await openSheet([label]);
+    openMenu('league-dropdown');
+    fireEvent.changeText(screen.getByPlaceholderText('Search League'), typed);
+    expect(shown()).toEqual(kept ? [label] : []);
+    expect(screen.queryByText('No data found') === null).toBe(kept);
   });
 
-  it('shows the last league chosen, and passes its id on', async () => {
+  it('filters as typed, and opens again with an empty search', async () => {
+    await openSheet();
+    openMenu('league-dropdown');
+    const search = screen.getByPlaceholderText('Search League');
+    fireEvent.changeText(search, 'l');
+    expect(shown()).toEqual(['Premier League', 'La Liga']);
+    fireEvent.changeText(search, 'li');
+    expect(shown()).toEqual(['La Liga']);
+    fireEvent.press(screen.getByLabelText('Close menu'));
+    expect(shown()).toEqual([]);
+
+    openMenu('league-dropdown');
+    expect(screen.getByPlaceholderText('Search League').props.value).toBe('');
+    expect(shown()).toEqual(['Premier League', 'La Liga', 'Serie A']);
+  });
+
+  it('shows the last league chosen, closing the menu, and passes its id on', async () => {
     const { navigation } = await openSheet();
     choose('league-dropdown', 'La Liga');
+    expect(screen.queryByTestId('league-dropdown-menu')).toBeNull();
     choose('league-dropdown', 'Serie A');
+    expect(screen.queryByPlaceholderText('Search League')).toBeNull();
     expect(within(screen.getByTestId('league-dropdown')).getByText('Serie A')).toBeTruthy();
     expect(await confirm(navigation)).toEqual({ date: '', leagueid: '102', season: '' });
   });
@@ -118,9 +138,10 @@ describe('season drop-down', () => {
   ])('on %s offers ten seasons, newest first, without a search box', async (now, seasons) => {
     fakeDateOnly(new Date(now));
     await openSheet();
-    expect(labels('season-dropdown')).toEqual(seasons);
-    expect(menu('season-dropdown').props.search).toBeFalsy();
     expect(within(screen.getByTestId('season-dropdown')).getByText('Select Season')).toBeTruthy();
+    const menu = openMenu('season-dropdown');
+    expect(shown()).toEqual(seasons);
+    expect(within(menu).UNSAFE_queryAllByType(TextInput)).toEqual([]);
   });
 });
 

@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
-import { activerow, fieldstyles, iconcolour } from './dropdownstyle';
+import { Dropdown } from '../../../Components/Dropdown/dropdown';
+import { fieldstyles } from './dropdownstyle';
 import { seasonitems, type SeasonItem } from './searchchoices';
 
 interface Props {
@@ -10,30 +9,26 @@ interface Props {
   onChoose: (item: SeasonItem) => void;
 }
 
+const labelOf = (item: SeasonItem) => item.label;
+const keyOf = (item: SeasonItem) => item.value;
+
 /** The menu of the ten seasons, newest first, as they stand when the sheet opens. */
 export function SeasonDropdown({ chosen, onChoose }: Props) {
   const [seasons] = useState(() => seasonitems(new Date()));
   return (
     <Dropdown
       testID="season-dropdown"
-      data={seasons}
-      labelField="label"
-      valueField="value"
-      value={chosen}
-      onChange={onChoose}
+      items={seasons}
+      labelOf={labelOf}
+      keyOf={keyOf}
+      chosen={chosen}
+      onChoose={onChoose}
       placeholder="Select Season"
       maxHeight={350}
-      renderItem={(item) => (
-        <View style={fieldstyles.menurow}>
-          <Text style={fieldstyles.text}>{item.label}</Text>
-        </View>
-      )}
+      emptyText="No data found"
       style={fieldstyles.field}
-      placeholderStyle={fieldstyles.hint}
-      selectedTextStyle={fieldstyles.text}
-      containerStyle={fieldstyles.menu}
-      activeColor={activerow}
-      iconColor={iconcolour}
+      textStyle={fieldstyles.text}
+      hintStyle={fieldstyles.hint}
     />
   );
 }
