@@ -11,6 +11,8 @@ export interface Layout {
   quicks: readonly ((raw: JsonValue | undefined) => unknown)[];
   /** The rule of each leaf field, written inline; null for a field whose decoder is called. */
   leaves: readonly (Leaf | null)[];
+  /** Each field that keeps any value: what it gives for a value that needs settling. */
+  keeps: readonly (((raw: JsonValue) => JsonValue) | null)[];
   /** The nested record of each leaf field that holds one. */
   records: readonly ((() => RecordType<unknown>) | null)[];
   Shape: new () => Record<string, unknown>;
@@ -41,6 +43,14 @@ export function compileQuickDecoder(layout: Layout): Quick | null {
   const lines = layout.keys.map((key, i) => {
     const k = JSON.stringify(key);
     const raw = layout.inherited[i] ? `hasOwn.call(o, ${k}) ? o[${k}] : undefined` : `o[${k}]`;
+    if (layout.keeps[i] != null) {
+      // Text, booleans, null and integers are kept as they stand without a call.
+      consts.push(`const k${i} = keeps[${i}];`);
+      return (
+        `x = ${raw};\nconst v${i} = x === undefined || x === null ? null : ` +
+        `typeof x === 'object' || (typeof x === 'number' && !Number.isInteger(x)) ? k${i}(x) : x;`
+      );
+    }
     const leaf = layout.leaves[i];
     if (leaf === null || leaf === undefined) {
       consts.push(`const q${i} = q[${i}];`);
@@ -61,7 +71,7 @@ export function compileQuickDecoder(layout: Layout): Quick | null {
   lines.push('return r;');
   const source =
     '"use strict";\n' +
-    'const { hasOwn, q, leaves, fail, sub, Shape } = env;\n' +
+    'const { hasOwn, q, leaves, keeps, fail, sub, Shape } = env;\n' +
     consts.join('\n') +
     (subs.length > 0 ? `\nlet ${subs.join(', ')};` : '') +
     `\nreturn function quick(o) {\nlet x;\n${lines.join('\n')}\n};`;
@@ -69,6 +79,7 @@ export function compileQuickDecoder(layout: Layout): Quick | null {
     hasOwn: Object.prototype.hasOwnProperty,
     q: layout.quicks,
     leaves: layout.leaves,
+    keeps: layout.keeps,
     fail: (): never => {
       throw MISMATCH;
     },

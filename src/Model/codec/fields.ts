@@ -45,6 +45,11 @@ export interface BuiltinInfo {
   readonly record?: () => RecordType<unknown>;
   readonly of?: FieldSpec<unknown>;
   readonly leaf?: Leaf;
+  /**
+   * A kind that keeps any value: what it gives for an object, an array or a number that may be a
+   * marked real (see `settled`); every other value it gives as it stands.
+   */
+  readonly keeps?: (raw: JsonValue) => JsonValue;
 }
 
 /**
@@ -181,13 +186,20 @@ export function bool(): FieldSpec<boolean | null> {
  * the text's reals and key order (see `readNatively`), else the body is read again carefully.
  */
 export function any(): FieldSpec<JsonValue> {
-  return builtin<JsonValue>((raw, path) => {
-    if (raw === undefined) return null;
-    if (path !== undefined) return raw;
-    const v = settled(raw);
-    if (v === undefined) throw MISMATCH;
-    return v;
-  }, identity);
+  return builtin<JsonValue>(
+    (raw, path) => {
+      if (raw === undefined) return null;
+      return path === undefined ? keepSettled(raw) : raw;
+    },
+    identity,
+    { keeps: keepSettled },
+  );
+}
+
+function keepSettled(raw: JsonValue): JsonValue {
+  const v = settled(raw);
+  if (v === undefined) throw MISMATCH;
+  return v;
 }
 
 /** The record's path-free decoder, looked up once it is needed (record thunks resolve late). */

@@ -20,7 +20,11 @@ export interface JsonObject {
 export const KEY_ORDER: unique symbol = Symbol('kelvara.keyOrder');
 
 export function isJsonObject(v: unknown): v is JsonObject {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof JsonReal);
+  if (typeof v !== 'object' || v === null) return false;
+  // What a reading makes has Object.prototype, told in one load; arrays and reals have their own.
+  return (
+    Object.getPrototypeOf(v) === Object.prototype || (!Array.isArray(v) && !(v instanceof JsonReal))
+  );
 }
 
 /** Keys of a decoded object in the order the text wrote them. */

@@ -58,6 +58,7 @@ export function defineRecord<const N extends string, T extends Table>(
   const quicks = specs.map((s) => quickOf(s));
   const leaves = specs.map((s) => builtinInfo(s)?.leaf ?? null);
   const records = specs.map((s) => builtinInfo(s)?.record ?? null);
+  const keeps = specs.map((s) => builtinInfo(s)?.keeps ?? null);
   // Keys Object.prototype also has ("constructor", "toString", ...) need an own-property test.
   const inherited = keys.map((k) => k in Object.prototype);
   const shortName = name.split('.').pop()!;
@@ -101,7 +102,7 @@ export function defineRecord<const N extends string, T extends Table>(
 
   const quickFromJson =
     (plainProps
-      ? (compileQuickDecoder({ props, keys, inherited, quicks, leaves, records, Shape }) as
+      ? (compileQuickDecoder({ props, keys, inherited, quicks, leaves, keeps, records, Shape }) as
           ((o: JsonObject) => Instance<N, T>) | null)
       : null) ?? genericQuickFromJson;
 
