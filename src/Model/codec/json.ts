@@ -39,15 +39,14 @@ export function jsonKeys(o: JsonObject): string[] {
  */
 export function parseJson(text: string): JsonValue {
   // With an index key JavaScript's order is not the text's: that needs the careful reader.
-  if (!DIGIT_KEY.test(text) && !escapedDigit(text)) {
-    const value = readNatively(text, (v) => (marked === null ? v : settled(v)));
-    if (value !== undefined) return value;
-  }
-  return parseJsonCarefully(text);
+  const value = nativeRead(text, true, settled);
+  return value !== undefined ? value : parseJsonCarefully(text);
 }
 
 /** While a native reading runs: its reals, by marker (null when it has none). */
 let marked: readonly JsonReal[] | null = null;
+/** While a native reading runs: true when the text has no key a plain object would move. */
+let ordered = false;
 
 /**
  * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
@@ -58,19 +57,33 @@ let marked: readonly JsonReal[] | null = null;
  * array-index keys in JavaScript's order: whoever shows key order checks it (`settled` does).
  */
 export function readNatively<R>(text: string, read: (value: JsonValue) => R): R | undefined {
+  return nativeRead(text, false, read);
+}
+
+/** `readNatively`, giving undefined at once for a text with a key a plain object would move. */
+function nativeRead<R>(
+  text: string,
+  keysInOrder: boolean,
+  read: (value: JsonValue) => R,
+): R | undefined {
   if (hasLongDigitRun(text)) return undefined;
-  const reals = findReals(text);
+  const scan = scanNumbersAndKeys(text);
+  const inOrder = !scan.indexKey && !escapedDigit(text);
+  if (keysInOrder && !inOrder) return undefined;
   let value: JsonValue;
   try {
-    value = JSON.parse(reals === null ? text : reals.text) as JsonValue;
+    value = JSON.parse(scan.text) as JsonValue;
   } catch {
     return undefined;
   }
-  marked = reals === null ? null : reals.values;
+  // A reading inside `read` (a text field holding JSON) must not end this one's.
+  const outer = { marked, ordered };
+  marked = scan.reals;
+  ordered = inOrder;
   try {
     return read(value);
   } finally {
-    marked = null;
+    ({ marked, ordered } = outer);
   }
 }
 
@@ -86,12 +99,14 @@ function realOf(v: number): number | JsonReal {
 export function settled(v: JsonValue): JsonValue | undefined {
   if (typeof v === 'number') return realOf(v);
   if (typeof v !== 'object' || v === null) return v;
+  // The scan already proved the text free of reals and of keys a plain object would move.
+  if (ordered && marked === null) return v;
   return settle(v, marked !== null) ? v : undefined;
 }
 
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
-  if (hasWrittenOrder(o)) return true;
+  if (ordered || hasWrittenOrder(o)) return true;
   for (const key in o) return !isArrayIndexKey(key);
   return true;
 }
@@ -149,14 +164,16 @@ export function parseJsonCarefully(text: string): JsonValue {
   return new CarefulReader(text).parseDocument();
 }
 
-// A real always has a digit directly followed by '.' + digit or by 'e'/'E' + sign or digit.
-const REAL_NUMBER = /\d[.eE][-+\d]/g;
+// A real always has a digit directly followed by '.' + digit or by 'e'/'E' + sign or digit; an
+// array-index key is a text of digits alone. One pass finds both. In JSON a quote before a digit
+// always opens a text, so a text of digits is passed over whole, however long.
+const REAL_OR_DIGITS = /\d[.eE][-+\d]|"\d+"/g;
 // What a number can be made of, and what JSON makes of it.
 const NUMBER_CHARS = /[-+.eE\d]*/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?/y;
 // An array-index key (at most ten digits), written plainly or with an escaped digit, would be
 // reordered by JS objects.
-const DIGIT_KEY = /"\d{1,10}"\s*:/;
+const INDEX_DIGITS = 10;
 const ESCAPED_DIGIT = '\\u003';
 
 /**
@@ -165,31 +182,48 @@ const ESCAPED_DIGIT = '\\u003';
  * object would move. A look-alike inside a string only costs the fast path, never correctness.
  */
 export function nativeParseIsExact(text: string): boolean {
-  return (
-    findReals(text) === null &&
-    !hasLongDigitRun(text) &&
-    !DIGIT_KEY.test(text) &&
-    !escapedDigit(text)
-  );
+  if (hasLongDigitRun(text)) return false;
+  const scan = scanNumbersAndKeys(text);
+  return scan.reals === null && !scan.indexKey && !escapedDigit(text);
+}
+
+interface Scan {
+  /** The text with each real that stands where a value starts written as a marker. */
+  text: string;
+  /** The reals in marker order; null when there is none. */
+  reals: JsonReal[] | null;
+  /** Whether some text of digits alone is followed by a colon (a key that may be an index). */
+  indexKey: boolean;
 }
 
 /**
- * The text with each real that stands where a value starts written as a marker, and the reals
- * in marker order; null when there is none. Outside strings the marker is a blank and the
- * fraction i + 0.5; inside a string its line break makes the text malformed.
+ * One pass over the text for reals and index keys. Outside strings a real's marker is a blank
+ * and the fraction i + 0.5; inside a string its line break makes the text malformed.
  */
-function findReals(text: string): { text: string; values: JsonReal[] } | null {
+function scanNumbersAndKeys(text: string): Scan {
   let out: string[] | null = null;
   let values: JsonReal[] | null = null;
+  let indexKey = false;
   let copied = 0;
-  REAL_NUMBER.lastIndex = 0;
-  let m: RegExpExecArray | null;
-  while ((m = REAL_NUMBER.exec(text)) !== null) {
-    const start = valueStart(text, m.index);
-    NUMBER_CHARS.lastIndex = m.index;
+  const re = REAL_OR_DIGITS;
+  re.lastIndex = 0;
+  // test, not exec: no match array to build for each hit.
+  while (re.test(text)) {
+    const after = re.lastIndex;
+    if (text.charCodeAt(after - 1) === 34) {
+      // A text of digits: a key when a colon follows, an index when short enough.
+      if (!indexKey && colonAt(text, after)) {
+        indexKey = after - 2 - text.lastIndexOf('"', after - 2) <= INDEX_DIGITS;
+      }
+      continue;
+    }
+    // The digit before '.', 'e' or 'E': the match is three characters.
+    const at = after - 3;
+    const start = valueStart(text, at);
+    NUMBER_CHARS.lastIndex = at;
     NUMBER_CHARS.test(text);
     const end = NUMBER_CHARS.lastIndex;
-    REAL_NUMBER.lastIndex = end;
+    re.lastIndex = end;
     if (start < 0) continue;
     NUMBER.lastIndex = start;
     // No number as JSON writes it: inside a string, or malformed text JSON.parse refuses.
@@ -199,9 +233,16 @@ function findReals(text: string): { text: string; values: JsonReal[] } | null {
     values.push(new JsonReal(Number(source), source));
     copied = end;
   }
-  if (out === null || values === null) return null;
+  if (out === null || values === null) return { text, reals: null, indexKey };
   out.push(text.slice(copied));
-  return { text: out.join(''), values };
+  return { text: out.join(''), reals: values, indexKey };
+}
+
+/** Whether a colon follows at `at`, after blanks. */
+function colonAt(text: string, at: number): boolean {
+  let p = at;
+  while (isBlank(text.charCodeAt(p))) p++;
+  return text.charCodeAt(p) === 58;
 }
 
 /** Whether a digit is written as a \u escape somewhere (a key may then be an index). */

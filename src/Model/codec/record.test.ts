@@ -176,6 +176,9 @@ describe.each([
   it.each([
     ['at the top of the value', '{"b":1,"1":2}', ['b', '1']],
     ['deep inside the value', '[0,{"x":{"b":1,"0":2}}]', ['b', '0']],
+    ['with blanks before its colon', '{"b":1,"1" \n:2}', ['b', '1']],
+    ['written with an escaped digit', '{"b":1,"\\u0031":2}', ['b', '1']],
+    ['after a text of digits', '{"b":"12","7":2}', ['b', '7']],
   ])('keeps the written order of index keys %s in a body of integers only', (_c, a, keys) => {
     const r = decode(bodyWith('a', a));
     const inner = Array.isArray(r.a)
