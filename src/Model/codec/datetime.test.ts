@@ -31,6 +31,8 @@ describe('parseIsoDateTime with a zone in the text', () => {
     ['0099-06-01T00:00:00Z', new Date(utc(2000, 5, 1)).setUTCFullYear(99), 0],
     ['-0001-01-01T00:00:00Z', new Date(utc(2000, 0, 1)).setUTCFullYear(-1), 0],
     ['+012345-01-01T00:00:00Z', utc(12345, 0, 1), 0],
+    ['+275760-09-13T00:00:00Z', 8.64e15, 0],
+    ['-271821-04-20T00:00:00Z', -8.64e15, 0],
   ])('%s is a UTC instant', (text, epochMs, micros) => {
     expect(parseIsoDateTime(text)).toEqual(new DateTime(epochMs, micros, true));
   });
@@ -52,6 +54,8 @@ describe('parseIsoDateTime with a zone in the text', () => {
     '2024-03-09T15:60:00Z',
     '2024-03-09T15:00:60Z',
     '2024-03-09T15:00:00+24:00',
+    '+275760-09-13T00:00:00.001Z',
+    '-271821-04-19T23:59:59.999Z',
     '2024-03-09T15:00:00+05:60',
     '2024-03-09T15:00:00.Z',
     '2024-03-09T15:00:00 UTC',

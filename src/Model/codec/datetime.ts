@@ -181,14 +181,27 @@ function build(
   const twoDigitYear = y >= 0 && y < 100;
   let t: number;
   if (utc) {
-    t = Date.UTC(y, mo - 1, day, hour, mi, s, ms);
-    if (twoDigitYear) t = new Date(t).setUTCFullYear(y, mo - 1, day);
+    // Worked out here: Date.UTC is a call into the runtime, and a day's fixtures hold thousands.
+    t = daysFromCivil(y, mo, day) * 86400000 + hour * 3600000 + mi * 60000 + s * 1000 + ms;
+    if (Math.abs(t) > MAX_TIME) return null;
     t -= offsetMinutes * 60000;
   } else {
     t = new Date(y, mo - 1, day, hour, mi, s, ms).getTime();
     if (twoDigitYear) t = new Date(t).setFullYear(y, mo - 1, day);
   }
   return Number.isFinite(t) ? new DateTime(t, micros, utc) : null;
+}
+
+// The farthest instant a Date holds, either side of the epoch.
+const MAX_TIME = 8.64e15;
+
+/** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar. */
+function daysFromCivil(y: number, mo: number, d: number): number {
+  const year = mo <= 2 ? y - 1 : y;
+  const era = Math.floor(year / 400);
+  const yoe = year - era * 400;
+  const doy = Math.floor((153 * (mo > 2 ? mo - 3 : mo + 9) + 2) / 5) + d - 1;
+  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
 }
 
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
