@@ -1,38 +1,46 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { brandcolor } from './constant';
-import { AppStack } from './stack';
-import { useBrowserBack } from './navigation/browserback';
-import type { RootStackParamList } from './navigation/routes';
-import { appTitle, navigationTheme, scaledTextTheme, TextThemeContext } from './navigation/theme';
+import { appTitle, scaledTextTheme, TextThemeContext } from './navigation/theme';
 import { GestureRoot } from './platform/gestureroot';
 import { openKeyValueStore } from './platform/keyvalue';
-import { debugLog } from './platform/log';
+import { debugLog, logError } from './platform/log';
+import { initialSafeArea } from './platform/safearea';
 import { useScaler } from './platform/scale';
 import { StoreRegistryProvider } from './Provider/StoreRegistryProvider';
+import { SplashScreen } from './Splash/splash';
+
+// The stack of pages and everything only they use: on the web a bundle of its own, fetched while
+// the splash screen's requests are out.
+const loadStack = () => import('./stack');
+
+/** The splash screen first; when its sequence is over, the stack, from the main screen. */
+function Pages() {
+  const [Navigator, setNavigator] = useState<ComponentType | null>(null);
+  // Shown only once its code is in (at once, unless that bundle is still on its way), so the
+  // splash screen is never swapped for an empty frame.
+  const openMainScreen = useCallback(() => {
+    loadStack().then(
+      (stack) => setNavigator(() => stack.AppNavigator),
+      (e: unknown) => logError('Splash: could not load the main screen', e),
+    );
+  }, []);
+  return Navigator ? <Navigator /> : <SplashScreen openMainScreen={openMainScreen} />;
+}
 
 /** The root view: layout scaling from the design screen, title, theme, and the splash first. */
 export function MyApp() {
   const scaler = useScaler();
   // The text theme needs the scaler's font factor, so it is made inside the scaler's reach.
   const textTheme = useMemo(() => scaledTextTheme(scaler.sp), [scaler]);
-  const navigation = useNavigationContainerRef<RootStackParamList>();
-  const linking = useBrowserBack(navigation);
+  const safeArea = useMemo(() => initialSafeArea(), []);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <TextThemeContext.Provider value={textTheme}>
-          <NavigationContainer
-            ref={navigation}
-            linking={linking}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => appTitle }}
-          >
-            <AppStack />
-          </NavigationContainer>
+          <Pages />
         </TextThemeContext.Provider>
       </SafeAreaProvider>
     </GestureRoot>
@@ -46,6 +54,8 @@ type StartState = 'opening' | 'ready' | 'failed';
  * the five app-wide stores (each made on its first lookup).
  */
 export function main(): ComponentType {
+  // Fetched at once; a failure is logged when the main screen is opened.
+  loadStack().catch(() => undefined);
   const storeOpened: Promise<StartState> = openKeyValueStore('ads').then(
     () => 'ready',
     (e: unknown) => {
@@ -53,10 +63,18 @@ export function main(): ComponentType {
       return 'failed';
     },
   );
+  // Usually settled before the first render, which is then already the app rather than a blank
+  // frame and a second pass.
+  let settled: StartState | null = null;
+  void storeOpened.then((s) => {
+    settled = s;
+  });
   return function Root() {
-    const [state, setState] = useState<StartState>('opening');
+    const [state, setState] = useState<StartState>(() => settled ?? 'opening');
     useEffect(() => {
-      void storeOpened.then(setState);
+      if (state === 'opening') void storeOpened.then(setState);
+      // Once: the state only ever leaves 'opening'.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (state === 'ready') {
       return (

@@ -1,3 +1,9 @@
+import {
+  DarkTheme,
+  NavigationContainer,
+  type Theme,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,12 +14,25 @@ import { MatchDetails } from './Pages/Match_Details/match_details';
 import { textPageOptions } from './Pages/Setting/textpageoptions';
 import { VideoPlayer2 } from './Pages/Video_View/videopayer2';
 import { WebViewPage } from './Pages/Webview/webview';
-import { SplashScreen } from './Splash/splash';
+import { useBrowserBack } from './navigation/browserback';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 import { slideInRoutes } from './navigation/routes';
-import { appBarOptions } from './navigation/theme';
+import { appBarOptions, appTitle, dividerColor } from './navigation/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** App bars and pages on `brandcolor`, blue as the primary colour, dividers white at 20 %. */
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: '#2196F3',
+    background: brandcolor,
+    card: brandcolor,
+    text: '#FFFFFF',
+    border: dividerColor,
+  },
+};
 
 const styles = StyleSheet.create({
   // Each screen fills the window and scrolls inside itself; on the web the stack would otherwise
@@ -68,14 +87,13 @@ function transitionOf(name: RouteName): StackNavigationOptions {
   return slideInRoutes.includes(name) ? { animation: 'slide_from_right' } : {};
 }
 
-/** Every screen of the app; the splash screen comes first and replaces itself. */
+/** Every screen of the app after the splash screen; the main screen is the first. */
 export function AppStack() {
   return (
     <Stack.Navigator
-      initialRouteName="SplashScreen"
+      initialRouteName="MainScreenpage"
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
     >
-      <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="MainScreenpage" component={MainScreenpage} />
       <Stack.Screen
         name="MatchDetails"
@@ -144,5 +162,21 @@ export function AppStack() {
       <Stack.Screen name="AboutPage" component={AboutPage} options={textPageOptions('AboutPage')} />
       <Stack.Screen name="FaqPage" component={FaqPage} options={textPageOptions('FaqPage')} />
     </Stack.Navigator>
+  );
+}
+
+/** The stack with the app's theme and title; in a browser, its history too. */
+export function AppNavigator() {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const linking = useBrowserBack(navigation);
+  return (
+    <NavigationContainer
+      ref={navigation}
+      linking={linking}
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => appTitle }}
+    >
+      <AppStack />
+    </NavigationContainer>
   );
 }

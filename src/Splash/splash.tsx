@@ -1,24 +1,32 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { brandcolor } from '../constant';
-import { useAppNavigation } from '../navigation/routes';
 import { useScaler } from '../platform/scale';
 import { useStoreRegistry } from '../Provider/registrycontext';
 import { _SplashScreenState } from './splashstate';
 
-/** The app's picture alone, while the start-up sequence runs; then the main screen. */
-export function SplashScreen() {
-  const navigation = useAppNavigation();
+interface Props {
+  /** Replaces the splash screen by the main screen. */
+  openMainScreen: () => void;
+}
+
+/**
+ * The first page: the app's picture alone while the start-up sequence runs, then the main
+ * screen. It comes before the stack of pages, so its requests are out before the stack is
+ * built, and nothing is left under the main screen for the back key to return to.
+ */
+export function SplashScreen({ openMainScreen }: Props) {
   const registry = useStoreRegistry();
   const { r } = useScaler();
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started as the state is made, before the first frame is painted.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
-    void new _SplashScreenState(registry, () => navigation.replace('MainScreenpage')).loaddata();
-  }, [navigation, registry]);
+    void new _SplashScreenState(registry, openMainScreen).loaddata();
+  }, [registry, openMainScreen]);
 
   return (
     <View style={styles.page} testID="splash">

@@ -1,4 +1,3 @@
-import { DarkTheme, type Theme } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
@@ -8,19 +7,6 @@ import { brandcolor } from '../constant';
 export const appTitle = 'Kelvara';
 
 export const dividerColor = 'rgba(255,255,255,0.2)';
-
-/** App bars and pages on `brandcolor`, blue as the primary colour, dividers white at 20 %. */
-export const navigationTheme: Theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: '#2196F3',
-    background: brandcolor,
-    card: brandcolor,
-    text: '#FFFFFF',
-    border: dividerColor,
-  },
-};
 
 /** The stack's own app bar, titled, with its back arrow white on `brandcolor`. */
 export function appBarOptions(title: string): StackNavigationOptions {

@@ -16,8 +16,8 @@ export interface BannerAdSet {
 }
 
 /** The chosen network's banner; the empty box without one, or without its identifier. */
-function chosenBannerView(ads: Ads | null): ReactElement {
-  return adNetwork(ads)?.bannerView() ?? emptyBannerView();
+function chosenBanner(ads: Ads | null): { ads: Ads | null; view: ReactElement } {
+  return { ads, view: adNetwork(ads)?.bannerView() ?? emptyBannerView() };
 }
 
 /**
@@ -26,14 +26,19 @@ function chosenBannerView(ads: Ads | null): ReactElement {
  */
 export function useBannerAd(): BannerAdSet {
   const adsprovider = useStore('Adsprovider');
-  const [bannerView, setBannerView] = useState(() => chosenBannerView(adsprovider.ads));
+  // The view with the settings it was chosen by: choosing again by the same settings gives the
+  // same banner, so the screen is not drawn a second time for it.
+  const [banner, setBanner] = useState(() => chosenBanner(adsprovider.ads));
 
   const operations = useMemo(
     () => ({
-      loadads: () => setBannerView(chosenBannerView(adsprovider.ads)),
+      loadads: () =>
+        setBanner((shown) =>
+          shown.ads === adsprovider.ads ? shown : chosenBanner(adsprovider.ads),
+        ),
       _googleloadAd: async () => {
         const view = googleAds(adsprovider.ads).bannerView();
-        if (view) setBannerView(view);
+        if (view) setBanner({ ads: adsprovider.ads, view });
       },
       _showfbBannerAd: () => facebookAds(adsprovider.ads).bannerView() ?? emptyBannerView(),
       _unityads: () => unityAds(adsprovider.ads).bannerView() ?? emptyBannerView(),
@@ -41,5 +46,5 @@ export function useBannerAd(): BannerAdSet {
     [adsprovider],
   );
 
-  return { bannerView, ...operations };
+  return { bannerView: banner.view, ...operations };
 }
