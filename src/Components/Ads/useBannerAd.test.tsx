@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
+import { Adsprovider, StoreRegistry } from '../../Provider';
 import { adsWith, allIds, registryWith, wrapperFor } from '../../testsupport/ads';
 import { useBannerAd, type BannerAdSet } from './useBannerAd';
 
@@ -94,6 +95,30 @@ describe('banner slot', () => {
     seen.redraw();
     expect(seen.length).toBeGreaterThan(1);
     expect(seen.at(-1)!.bannerView).toBe(seen[0]!.bannerView);
+  });
+
+  it('draws the screen again on loadads only when the settings changed since the choice', () => {
+    let current: Ads | null = adsWith({ ...allIds, ads_active: 1 });
+    class Changing extends Adsprovider {
+      override get ads(): Ads | null {
+        return current;
+      }
+    }
+    const seen: BannerAdSet[] = [];
+    function Screen() {
+      const set = useBannerAd();
+      seen.push(set);
+      return <View>{set.bannerView}</View>;
+    }
+    const registry = new StoreRegistry({ Adsprovider: () => new Changing() });
+    render(<Screen />, { wrapper: wrapperFor(registry) });
+    act(() => seen[0]!.loadads());
+    expect(seen).toHaveLength(1);
+    current = adsWith({ ...allIds, ads_active: 2 });
+    act(() => seen[0]!.loadads());
+    expect(seen).toHaveLength(2);
+    expect(screen.getByTestId('fake-facebook-banner')).toBeTruthy();
+    expect(screen.queryByTestId('fake-google-banner')).toBeNull();
   });
 });
 
