@@ -5,8 +5,8 @@ import {
   useNavigationContainerRef,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type ComponentType, lazy, type ReactNode, Suspense, useLayoutEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { brandcolor } from './constant';
 import { MainScreenpage } from './MainScreen/mainscreen';
@@ -14,8 +14,9 @@ import { MatchDetails } from './Pages/Match_Details/match_details';
 import { textPageOptions } from './Pages/Setting/textpageoptions';
 import { VideoPlayer2 } from './Pages/Video_View/videopayer2';
 import { WebViewPage } from './Pages/Webview/webview';
+import { SplashPicture } from './Splash/splash';
 import { useBrowserBack } from './navigation/browserback';
-import type { RootStackParamList, RouteName } from './navigation/routes';
+import { type RootStackParamList, type RouteName, useAppNavigation } from './navigation/routes';
 import { slideInRoutes } from './navigation/routes';
 import { appBarOptions, appTitle, dividerColor } from './navigation/theme';
 
@@ -87,13 +88,27 @@ function transitionOf(name: RouteName): StackNavigationOptions {
   return slideInRoutes.includes(name) ? { animation: 'slide_from_right' } : {};
 }
 
-/** Every screen of the app after the splash screen; the main screen is the first. */
+/**
+ * The splash screen's picture as the stack's first page, replaced by the main screen at once: on
+ * phones that hand-over is the platform's page transition. Browsers get no transition from the
+ * stack, so there it starts at the main screen.
+ */
+function SplashHandOver() {
+  const navigation = useAppNavigation();
+  useLayoutEffect(() => navigation.replace('MainScreenpage'), [navigation]);
+  return <SplashPicture />;
+}
+
+const firstRoute: RouteName = Platform.OS === 'web' ? 'MainScreenpage' : 'SplashScreen';
+
+/** Every screen of the app once the splash screen's sequence is over. */
 export function AppStack() {
   return (
     <Stack.Navigator
-      initialRouteName="MainScreenpage"
+      initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
     >
+      <Stack.Screen name="SplashScreen" component={SplashHandOver} />
       <Stack.Screen name="MainScreenpage" component={MainScreenpage} />
       <Stack.Screen
         name="MatchDetails"

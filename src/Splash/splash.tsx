@@ -6,6 +6,21 @@ import { useScaler } from '../platform/scale';
 import { useStoreRegistry } from '../Provider/registrycontext';
 import { _SplashScreenState } from './splashstate';
 
+/** The app's picture alone on the page background. */
+export function SplashPicture() {
+  const { r } = useScaler();
+  return (
+    <View style={styles.page} testID="splash">
+      <Image
+        source={require('../../assets/images/unnamed.jpg')}
+        style={[styles.picture, { borderRadius: r(10) }]}
+        accessibilityIgnoresInvertColors
+        testID="splash-picture"
+      />
+    </View>
+  );
+}
+
 interface Props {
   /** Replaces the splash screen by the main screen. */
   openMainScreen: () => void;
@@ -18,7 +33,6 @@ interface Props {
  */
 export function SplashScreen({ openMainScreen }: Props) {
   const registry = useStoreRegistry();
-  const { r } = useScaler();
   const started = useRef(false);
 
   // Started as the state is made, before the first frame is painted.
@@ -28,16 +42,7 @@ export function SplashScreen({ openMainScreen }: Props) {
     void new _SplashScreenState(registry, openMainScreen).loaddata();
   }, [registry, openMainScreen]);
 
-  return (
-    <View style={styles.page} testID="splash">
-      <Image
-        source={require('../../assets/images/unnamed.jpg')}
-        style={[styles.picture, { borderRadius: r(10) }]}
-        accessibilityIgnoresInvertColors
-        testID="splash-picture"
-      />
-    </View>
-  );
+  return <SplashPicture />;
 }
 
 const styles = StyleSheet.create({

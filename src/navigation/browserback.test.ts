@@ -2,6 +2,7 @@ import { addressOf } from './browserback';
 
 describe('addressOf', () => {
   it.each<[string, { name: string; params?: object }[], string]>([
+    ['the splash screen', [{ name: 'SplashScreen' }], '/app/'],
     ['the main screen', [{ name: 'MainScreenpage' }], '/app/'],
     [
       'a pushed screen with its plain values',

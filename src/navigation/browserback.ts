@@ -19,7 +19,7 @@ interface StackState {
  */
 export function addressOf(state: StackState, path: string): string {
   const route = state.routes[state.index ?? state.routes.length - 1];
-  if (route === undefined || route.name === 'MainScreenpage') {
+  if (route === undefined || route.name === 'SplashScreen' || route.name === 'MainScreenpage') {
     return path;
   }
   const query = new URLSearchParams({ screen: route.name });
@@ -57,7 +57,7 @@ export function useBrowserBack(
     const path = window.location.pathname;
     return {
       prefixes: [],
-      // Every start, a reload too, begins at the splash screen, then the main screen. Later, an entry the app did not
+      // Every start, a reload too, begins at the splash screen. Later, an entry the app did not
       // make (one of the page before a reload) leaves the stack as it is: the state handed back
       // is the stack's own, keys and all, so no screen is made again.
       getStateFromPath: () =>

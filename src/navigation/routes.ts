@@ -5,6 +5,7 @@ import type { Setting } from '../Model/Setting/setting';
 
 /** Every screen of the stack and the values it is opened with. */
 export type RootStackParamList = {
+  SplashScreen: undefined;
   MainScreenpage: undefined;
   MatchDetails: { fixtureid: number };
   LeaguedetailsPage: { leagueid: number; season: number; leaguename: string };
