@@ -5,6 +5,7 @@ import { connect } from 'node:net';
 
 import { DecodeError } from '../../src/Model/codec';
 import { matchlistFromJson } from '../../src/Model/MAtchlist/matchlist';
+import * as largeday from './largeday';
 import { startSampleService, type SampleService } from './server';
 import { call, getData, postControl } from './testing/client';
 
@@ -273,6 +274,26 @@ describe('the large live day', () => {
     expect(matchlistFromJson((await live()).text)).toHaveLength(1500);
     service.reset();
     expect(matchlistFromJson((await live()).text).length).toBeLessThan(100);
+  });
+
+  it('builds each size once, also when requests take turns between sizes', async () => {
+    const build = jest.spyOn(largeday, 'largeLiveJson');
+    const texts = new Map<number, string[]>();
+    try {
+      // Sizes no other case asks for, so that nothing was kept before.
+      for (const matches of [24, 36, 24, 36]) {
+        service.setLargeLive({ matches, leagues: 6 });
+        const { text } = await live();
+        texts.set(matches, [...(texts.get(matches) ?? []), text]);
+      }
+      expect(build).toHaveBeenCalledTimes(2);
+    } finally {
+      build.mockRestore();
+    }
+    for (const [matches, [first, again]] of texts) {
+      expect(matchlistFromJson(first!)).toHaveLength(matches);
+      expect(again).toBe(first);
+    }
   });
 
   it('can be asked for by the query of one request', async () => {

@@ -173,14 +173,20 @@ export async function startSampleService(
   const shift = clock === undefined ? 0 : Math.floor(clock / 1000) - now;
   const switches = new Switches();
   let large: LargeLive | null = null;
-  // The large live day's text, made once per size and address: a benchmark times the app, not
-  // this service writing out 1,500 matches at every request. Its instants are those of the
-  // first request.
-  let largeText: { key: string; body: string } | null = null;
-  const largeBody = (size: LargeLive, body: () => unknown, base: string): string => {
+  // The large live day's bytes, made once per size and address: a benchmark times the app, not
+  // this service writing out 1,500 matches at every request, also when it takes turns between
+  // sizes. Each size's instants are those of its first request.
+  const largeBodies = new Map<string, Buffer>();
+  const largeAnswer = (size: LargeLive, ctx: RouteCtx, base: string): Answer => {
     const key = `${size.matches}/${size.leagues}/${base}`;
-    if (largeText?.key !== key) largeText = { key, body: JSON.stringify(body()) };
-    return largeText.body;
+    let body = largeBodies.get(key);
+    if (body === undefined) {
+      body = Buffer.from(JSON.stringify(answerData('/fixtures/live', ctx)!.body));
+      // A few sizes at a time; the oldest goes first.
+      if (largeBodies.size >= 4) largeBodies.delete(largeBodies.keys().next().value!);
+      largeBodies.set(key, body);
+    }
+    return { status: 200, type: JSON_TYPE, body };
   };
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
@@ -242,15 +248,17 @@ export async function startSampleService(
       largeLive: large,
     };
     const config = CONFIG_FILES[path];
-    const data = config ? undefined : answerData(path, withQuery(ctx, url));
-    const asset = config || data ? undefined : assetAnswer(path);
+    const largeday = path === '/fixtures/live' && !url.searchParams.has('matches') ? large : null;
+    // The large day is built only when its bytes are not kept yet.
+    const data = config || largeday ? undefined : answerData(path, withQuery(ctx, url));
+    const asset = config || data || largeday ? undefined : assetAnswer(path);
     if (path === '/favicon.ico') return { status: 204, type: 'image/x-icon', body: '' };
-    if (!config && !data && !asset) {
+    if (!config && !data && !asset && !largeday) {
       return path === '/'
         ? json(200, { service: 'kelvara sample service' })
         : json(404, { message: 'not found' });
     }
-    if (data && !tokenMatches(req.headers.ab, token)) {
+    if ((data || largeday) && !tokenMatches(req.headers.ab, token)) {
       return json(401, { message: 'missing or wrong access header' });
     }
     const sw = switches.take(path);
@@ -268,15 +276,10 @@ export async function startSampleService(
       const redirect = sw.location === undefined ? {} : { headers: { Location: sw.location } };
       return { ...page, ...redirect, ...(sw.body === undefined ? {} : { body: sw.body }) };
     }
-    const largeday = path === '/fixtures/live' && !url.searchParams.has('matches') ? large : null;
     const real: Answer =
       asset ??
       (largeday
-        ? {
-            status: 200,
-            type: JSON_TYPE,
-            body: largeBody(largeday, () => data!.body, baseFor(req)),
-          }
+        ? largeAnswer(largeday, ctx, baseFor(req))
         : json(200, config ? config(ctx) : data!.body));
     if (sw?.body !== undefined) return { ...real, body: sw.body };
     if (sw?.malformed) {
