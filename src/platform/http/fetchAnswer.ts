@@ -9,9 +9,12 @@ export interface FetchLikeResponse {
   arrayBuffer(): Promise<ArrayBuffer>;
 }
 
-/** Reads a fetch answer to its end. */
-export async function readFetchAnswer(response: FetchLikeResponse): Promise<HttpResponse> {
-  const body = new Uint8Array(await response.arrayBuffer());
+/** Reads a fetch answer to its end; `read` gives the whole body, by default as it comes. */
+export async function readFetchAnswer(
+  response: FetchLikeResponse,
+  read: () => Promise<ArrayBuffer> = () => response.arrayBuffer(),
+): Promise<HttpResponse> {
+  const body = new Uint8Array(await read());
   const names: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     names[name.toLowerCase()] = value;
