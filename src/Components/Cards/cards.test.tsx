@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Profiler } from 'react';
 
 import { Leaguematch } from '../../Custom_Model/leaguemathc';
 import { captureLog } from '../../platform/log';
@@ -9,6 +11,7 @@ import { FixtureMatchBox } from './fixturematchbox';
 import { kickoffline } from './kickoff';
 import { LeagueGroupCard } from './leaguegroupcard';
 import { LeagueGroupList } from './leaguegrouplist';
+import { LiveMatchBox } from './livematchbox';
 import type { LeagueGroupVariant } from './variants';
 
 async function drawGroup(variant: LeagueGroupVariant, ...shapes: MatchShape[]) {
@@ -121,6 +124,20 @@ describe('fixture card', () => {
     fireEvent(screen.getByTestId('away-logo-image'), 'load', { nativeEvent: {} });
     expect(screen.queryByTestId('away-logo-loading')).toBeNull();
     expect(screen.queryByTestId('away-logo-error')).toBeNull();
+  });
+
+  it('draws nothing again when the logos of a live card have loaded', async () => {
+    let commits = 0;
+    await renderInApp(
+      <Profiler id="card" onRender={() => commits++}>
+        <LiveMatchBox match={matchesOf({ id: 8 })[0]!} />
+      </Profiler>,
+    );
+    const drawn = commits;
+    const logos = screen.UNSAFE_getAllByType(Image);
+    expect(logos).toHaveLength(2);
+    for (const logo of logos) fireEvent(logo, 'load', { nativeEvent: {} });
+    expect(commits).toBe(drawn);
   });
 });
 

@@ -40,7 +40,9 @@ function Loaded({ uri, size, mode, testID }: Props) {
           style={box}
           contentFit="contain"
           cachePolicy={mode === 'cached' ? 'disk' : 'memory'}
-          onLoad={() => setPhase('loaded')}
+          // Only the cached look shows the end of a load. A plain one redraws nothing then: each
+          // redraw of a web image measures its box again, and a list holds dozens of logos.
+          onLoad={mode === 'cached' ? () => setPhase('loaded') : undefined}
           onError={() => setPhase('failed')}
           testID={testID && `${testID}-image`}
         />
