@@ -27,68 +27,167 @@ export function setCompiledDecoders(on: boolean): void {
   enabled = on;
 }
 
+/** The layout of each record with a generated decoder, so that a record holding it can inline it. */
+const layouts = new WeakMap<object, Layout>();
+
+/** Notes the layout of the record whose first pass `compileQuickDecoder` gave. */
+export function keepLayout(record: object, layout: Layout): void {
+  layouts.set(record, layout);
+}
+
+// Fields written into one generated function, nested records' included; past this a nested
+// record is called, which bounds the code of deep or wide tables.
+const INLINE_FIELDS = 120;
+
 /**
  * Writes the first pass of one record as its own function. A generic loop over the table reads
  * every key through one shared, megamorphic access; a function per record keeps each access
- * monomorphic, which makes record building several times cheaper. Returns null where the
- * platform cannot compile code at run time, and the caller keeps its generic loop.
+ * monomorphic, which makes record building several times cheaper. Nested records are written
+ * into the same function, once a first body asks for it (record thunks resolve late); a record
+ * already being written (a cycle) is called instead. Returns null where the platform cannot
+ * compile code at run time, and the caller keeps its generic loop.
  *
- * Only the record's own table (its key names, written as JSON string literals) goes into the
+ * Only the records' own tables (their key names, written as JSON string literals) go into the
  * code, never data from a body.
  */
-export function compileQuickDecoder(layout: Layout): Quick | null {
-  if (!enabled) return null;
-  const consts: string[] = [];
-  const subs: string[] = [];
-  const lines = layout.keys.map((key, i) => {
-    const k = JSON.stringify(key);
-    const raw = layout.inherited[i] ? `hasOwn.call(o, ${k}) ? o[${k}] : undefined` : `o[${k}]`;
-    if (layout.keeps[i] != null) {
-      // Text, booleans, null and integers are kept as they stand without a call.
-      consts.push(`const k${i} = keeps[${i}];`);
-      return (
-        `x = ${raw};\nconst v${i} = x === undefined || x === null ? null : ` +
-        `typeof x === 'object' || (typeof x === 'number' && !Number.isInteger(x)) ? k${i}(x) : x;`
-      );
+export function compileQuickDecoder(layout: Layout, generic: Quick): Quick | null {
+  if (!enabled || !canCompile()) return null;
+  let decode: Quick = (o) => {
+    decode = generate(layout) ?? generic;
+    return decode(o);
+  };
+  return function quick(o) {
+    return decode(o);
+  };
+}
+
+let compiles: boolean | undefined;
+
+function canCompile(): boolean {
+  if (compiles === undefined) {
+    try {
+      compiles = new Function('return true')() === true;
+    } catch {
+      compiles = false;
     }
-    const leaf = layout.leaves[i];
-    if (leaf === null || leaf === undefined) {
-      consts.push(`const q${i} = q[${i}];`);
-      return `const v${i} = q${i}(${raw});`;
-    }
-    // The leaf's rule as its spec applies it, with its test called where it inlines.
-    consts.push(`const a${i} = leaves[${i}].accepts;`);
-    let value = 'x';
-    if (layout.records[i] !== null) {
-      subs.push(`s${i}`);
-      value = `(s${i} || (s${i} = sub(${i})))(x)`;
-    }
-    const absent = leaf.optional ? 'null' : 'fail()';
-    return `x = ${raw};\nconst v${i} = x === undefined || x === null ? ${absent} : a${i}(x) ? ${value} : fail();`;
-  });
-  lines.push('const r = new Shape();');
-  layout.props.forEach((p, i) => lines.push(`r[${JSON.stringify(p)}] = v${i};`));
-  lines.push('return r;');
+  }
+  return compiles;
+}
+
+/** What the generated code of one function reads from outside. */
+interface Writing {
+  consts: string[];
+  /** The layout of each record written, by its number in the names. */
+  written: Layout[];
+  /** Records whose code is being written, outermost first. */
+  open: Layout[];
+  fields: number;
+}
+
+function generate(layout: Layout): Quick | null {
+  const w: Writing = { consts: [], written: [], open: [], fields: 0 };
+  let written: { lines: string[]; result: string };
+  try {
+    written = writeRecord(layout, 'o', w);
+  } catch {
+    // A nested record that cannot be looked up yet: the generic loop says so when it decodes.
+    return null;
+  }
+  const { lines, result } = written;
   const source =
     '"use strict";\n' +
-    'const { hasOwn, q, leaves, keeps, fail, sub, Shape } = env;\n' +
-    consts.join('\n') +
-    (subs.length > 0 ? `\nlet ${subs.join(', ')};` : '') +
-    `\nreturn function quick(o) {\nlet x;\n${lines.join('\n')}\n};`;
+    'const { hasOwn, fail, layouts, sub } = env;\n' +
+    w.consts.join('\n') +
+    `\nreturn function quick(o) {\nlet x;\n${lines.join('\n')}\nreturn ${result};\n};`;
   const env = {
     hasOwn: Object.prototype.hasOwnProperty,
-    q: layout.quicks,
-    leaves: layout.leaves,
-    keeps: layout.keeps,
     fail: (): never => {
       throw MISMATCH;
     },
-    sub: (i: number): Quick => quickRecord(layout.records[i]!),
-    Shape: layout.Shape,
+    layouts: w.written,
+    sub: (j: number, i: number): Quick => quickRecord(w.written[j]!.records[i]!),
   };
   try {
     return new Function('env', source)(env) as Quick;
   } catch {
     return null;
   }
+}
+
+/** The statements that read record `layout` from the object named `o`, and the result's name. */
+function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; result: string } {
+  const j = w.written.length;
+  w.written.push(layout);
+  w.open.push(layout);
+  w.fields += layout.keys.length;
+  const c = w.consts;
+  c.push(`const S${j} = layouts[${j}].Shape;`);
+  const lines: string[] = [];
+  layout.keys.forEach((key, i) => {
+    const k = JSON.stringify(key);
+    const raw = layout.inherited[i]
+      ? `hasOwn.call(${o}, ${k}) ? ${o}[${k}] : undefined`
+      : `${o}[${k}]`;
+    const v = `v${j}_${i}`;
+    if (layout.keeps[i] != null) {
+      // Text, booleans, null and integers are kept as they stand without a call.
+      c.push(`const k${j}_${i} = layouts[${j}].keeps[${i}];`);
+      lines.push(
+        `x = ${raw};`,
+        `const ${v} = x === undefined || x === null ? null : ` +
+          `typeof x === 'object' || (typeof x === 'number' && !Number.isInteger(x)) ? k${j}_${i}(x) : x;`,
+      );
+      return;
+    }
+    const leaf = layout.leaves[i];
+    if (leaf === null || leaf === undefined) {
+      c.push(`const q${j}_${i} = layouts[${j}].quicks[${i}];`);
+      lines.push(`const ${v} = q${j}_${i}(${raw});`);
+      return;
+    }
+    // The leaf's rule as its spec applies it, with its test called where it inlines.
+    c.push(`const a${j}_${i} = layouts[${j}].leaves[${i}].accepts;`);
+    const record = layout.records[i];
+    const nested = record == null ? undefined : layouts.get(record());
+    if (nested !== undefined && !w.open.includes(nested) && w.fields < INLINE_FIELDS) {
+      const inner = `o${w.written.length}`;
+      const body = writeRecord(nested, inner, w);
+      const read = [`const ${inner} = x;`, ...body.lines];
+      if (leaf.optional) {
+        lines.push(
+          `x = ${raw};`,
+          `let ${v} = null;`,
+          `if (x !== undefined && x !== null) {`,
+          `if (!a${j}_${i}(x)) fail();`,
+          ...read,
+          `${v} = ${body.result};`,
+          '}',
+        );
+      } else {
+        lines.push(
+          `x = ${raw};`,
+          `if (x === undefined || x === null || !a${j}_${i}(x)) fail();`,
+          ...read,
+          `const ${v} = ${body.result};`,
+        );
+      }
+      return;
+    }
+    let value = 'x';
+    if (record !== null) {
+      const s = `s${j}_${i}`;
+      c.push(`let ${s};`);
+      value = `(${s} || (${s} = sub(${j}, ${i})))(x)`;
+    }
+    const absent = leaf.optional ? 'null' : 'fail()';
+    lines.push(
+      `x = ${raw};`,
+      `const ${v} = x === undefined || x === null ? ${absent} : a${j}_${i}(x) ? ${value} : fail();`,
+    );
+  });
+  w.open.pop();
+  const r = `r${j}`;
+  lines.push(`const ${r} = new S${j}();`);
+  layout.props.forEach((p, i) => lines.push(`${r}[${JSON.stringify(p)}] = v${j}_${i};`));
+  return { lines, result: r };
 }

@@ -316,12 +316,29 @@ export function enumOf<E>(values: () => EnumValues<E>): FieldSpec<E | null> {
 
 const DATE_TIME = 'an ISO-8601 date-time text';
 
+// A day's fixtures share a few kick-off times: each text's instant is read once and shared, as
+// a DateTime never changes. Only instants with a zone in the text: a local time depends on the
+// zone the device is set to, which may change while the app runs.
+const readDates = new Map<string, DateTime>();
+const READ_DATES_KEPT = 256;
+
+function readDateTime(text: string): DateTime | null {
+  const known = readDates.get(text);
+  if (known !== undefined) return known;
+  const dt = parseIsoDateTime(text);
+  if (dt !== null && dt.isUtc) {
+    if (readDates.size >= READ_DATES_KEPT) readDates.clear();
+    readDates.set(text, dt);
+  }
+  return dt;
+}
+
 /** A date-time text's rule: missing or null gives `absent` (undefined: it must be there). */
 function dateTimeRule<M>(absent: M | undefined): Rule<DateTime | M> {
   return (raw, path) => {
     if ((raw === undefined || raw === null) && absent !== undefined) return absent;
     if (typeof raw !== 'string') return refuse(path, DATE_TIME, raw);
-    const dt = parseIsoDateTime(raw);
+    const dt = readDateTime(raw);
     if (dt !== null) return dt;
     if (path === undefined) throw MISMATCH;
     throw new DecodeError('format', path, `not an ISO-8601 date-time: ${JSON.stringify(raw)}`);

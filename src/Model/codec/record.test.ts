@@ -28,6 +28,8 @@ import {
   type RecordType,
 } from '.';
 import { setCompiledDecoders } from './compile';
+import { type Table } from './record';
+import { inZone } from '../../testsupport/inzone';
 
 enum Colour {
   Red,
@@ -70,7 +72,18 @@ function defineTables(compiled: boolean) {
       next: optObj((): RecordType<ChainLike> => Chain),
     });
     const ProtoField = defineRecord('Test.ProtoField', { ['__proto__']: int(), x: int() });
-    return { Inner, All, Chain, ProtoField };
+    // More fields, nested records' included, than one generated function is given.
+    const ten = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`f${i}`, int()]));
+    const Ten = defineRecord('Test.Ten', ten);
+    const five = (): Table =>
+      Object.fromEntries([0, 1, 2, 3, 4].map((i) => [`t${i}`, obj(() => Ten)]));
+    const Fifty = defineRecord('Test.Fifty', five());
+    const Wide = defineRecord('Test.Wide', {
+      a: obj(() => Fifty),
+      b: obj(() => Fifty),
+      c: optObj(() => Fifty),
+    });
+    return { Inner, All, Chain, ProtoField, Wide };
   } finally {
     setCompiledDecoders(true);
   }
@@ -110,7 +123,7 @@ describe.each([
   ['generated decoders', true],
   ['the generic loop', false],
 ])('the engine with %s', (_mode, compiled) => {
-  const { All, Chain, ProtoField } = defineTables(compiled);
+  const { All, Chain, ProtoField, Wide } = defineTables(compiled);
   const decode = (body: string) => decodeRootList(body, All)[0]!;
   const field = (key: string, value?: string) => {
     const r = decode(bodyWith(key, value)) as unknown as Record<string, unknown>;
@@ -272,6 +285,26 @@ describe.each([
     );
   });
 
+  it('decodes records nested wider than one generated decoder holds', () => {
+    const ten = (k: number) =>
+      Object.fromEntries(Array.from({ length: 10 }, (_, i) => [`f${i}`, k + i]));
+    const fifty = (k: number) =>
+      Object.fromEntries([0, 1, 2, 3, 4].map((i) => [`t${i}`, ten(k + 10 * i)]));
+    const body = { a: fifty(0), b: fifty(50), c: fifty(100) };
+    const w = decodeRootObject(JSON.stringify(body), Wide) as unknown as typeof body;
+    expect(w.c!.t4!.f9).toBe(149);
+    expect(JSON.stringify((w as unknown as { toJson(): unknown }).toJson())).toBe(
+      JSON.stringify(body),
+    );
+    const wrong = JSON.stringify({ ...body, c: { ...body.c, t4: { ...body.c.t4, f9: 1.5 } } });
+    expect(() => decodeRootObject(wrong, Wide)).toThrow(
+      '$.c.t4.f9: expected an integer, got real 1.5',
+    );
+    expect(() => decodeRootObject(JSON.stringify({ ...body, c: null, b: null }), Wide)).toThrow(
+      '$.b: expected an object, got null',
+    );
+  });
+
   it('keeps a field named "__proto__" a plain field', () => {
     const r = decodeRootObject('{"__proto__":5,"x":6}', ProtoField);
     expect(Object.getOwnPropertyDescriptor(r, '__proto__')!.value).toBe(5);
@@ -322,6 +355,24 @@ describe('root decoders', () => {
     const R = defineRecord('Test.Broken', { x: broken });
     expect(() => decodeRootObject('{"x":1}', R)).toThrow(DecodeError);
     expect(() => decodeRootObject('{"x":1}', R)).toThrow('cannot read');
+  });
+});
+
+describe('date-time fields', () => {
+  const When = defineRecord('Test.When', { d: dateTime() });
+  const epochIn = (tz: string, text: string) =>
+    inZone(tz, () => decodeRootObject(`{"d":${JSON.stringify(text)}}`, When).d.epochMs);
+
+  it('read a local time in the zone of each decoding, and a time with a zone alike in all', () => {
+    const local = '2024-03-09T12:00:00';
+    expect(epochIn('UTC', local)).toBe(Date.UTC(2024, 2, 9, 12));
+    expect(epochIn('Asia/Tokyo', local)).toBe(Date.UTC(2024, 2, 9, 3));
+    expect(epochIn('UTC', local)).toBe(Date.UTC(2024, 2, 9, 12));
+    const zoned = '2024-03-09T12:00:00+01:00';
+    expect([epochIn('UTC', zoned), epochIn('Asia/Tokyo', zoned)]).toEqual([
+      Date.UTC(2024, 2, 9, 11),
+      Date.UTC(2024, 2, 9, 11),
+    ]);
   });
 });
 

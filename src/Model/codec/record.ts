@@ -1,4 +1,4 @@
-import { compileQuickDecoder } from './compile';
+import { compileQuickDecoder, keepLayout } from './compile';
 import { DecodeError } from './errors';
 import {
   FieldSpec,
@@ -100,11 +100,10 @@ export function defineRecord<const N extends string, T extends Table>(
     return make((i) => quicks[i]!(read(o, i)));
   }
 
+  const layout = { props, keys, inherited, quicks, leaves, keeps, records, Shape };
+  const compiled = plainProps ? compileQuickDecoder(layout, genericQuickFromJson) : null;
   const quickFromJson =
-    (plainProps
-      ? (compileQuickDecoder({ props, keys, inherited, quicks, leaves, keeps, records, Shape }) as
-          ((o: JsonObject) => Instance<N, T>) | null)
-      : null) ?? genericQuickFromJson;
+    (compiled as ((o: JsonObject) => Instance<N, T>) | null) ?? genericQuickFromJson;
 
   // Undefined until asked, then fixed; true while being worked out, so cycles settle.
   let builtin: boolean | undefined;
@@ -116,7 +115,7 @@ export function defineRecord<const N extends string, T extends Table>(
     return builtin;
   };
 
-  return {
+  const type: RecordClass<N, T> = {
     recordName: name,
     table,
     builtinOnly,
@@ -131,6 +130,8 @@ export function defineRecord<const N extends string, T extends Table>(
       return make((i) => specs[i]!.decode(read(o, i), `${path}.${keys[i]}`));
     },
   };
+  if (compiled !== null) keepLayout(type, layout);
+  return type;
 }
 
 function mismatch(): never {
