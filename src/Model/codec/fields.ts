@@ -322,6 +322,14 @@ const DATE_TIME = 'an ISO-8601 date-time text';
 const readDates = new Map<string, DateTime>();
 const READ_DATES_KEPT = 256;
 
+/**
+ * Lets go of the texts kept so far, once a body is decoded: a text the careful reader cut out of
+ * a body may hold on to the whole body.
+ */
+export function forgetReadDates(): void {
+  readDates.clear();
+}
+
 function readDateTime(text: string): DateTime | null {
   const known = readDates.get(text);
   if (known !== undefined) return known;

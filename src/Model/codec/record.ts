@@ -6,6 +6,7 @@ import {
   RecordType,
   builtinInfo,
   defineKey,
+  forgetReadDates,
   isBuiltinSpec,
   quickOf,
   typeError,
@@ -138,13 +139,15 @@ function mismatch(): never {
   throw MISMATCH;
 }
 
-/** Wraps anything a decoder throws that is not already a DecodeError. */
+/** Wraps anything a decoder throws that is not already a DecodeError; one body's dates are let go. */
 function guard<V>(run: () => V): V {
   try {
     return run();
   } catch (e) {
     if (e instanceof DecodeError) throw e;
     throw new DecodeError('type', '', e instanceof Error ? e.message : String(e));
+  } finally {
+    forgetReadDates();
   }
 }
 
