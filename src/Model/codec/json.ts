@@ -67,8 +67,10 @@ function nativeRead<R>(
   read: (value: JsonValue) => R,
 ): R | undefined {
   if (hasLongDigitRun(text)) return undefined;
-  const scan = scanNumbersAndKeys(text);
-  const inOrder = !scan.indexKey && !escapedDigit(text);
+  // Records read their keys by name, so only a reading that shows key order looks for keys a
+  // plain object would move; the others check the order of what they keep (see `settled`).
+  const scan = scanNumbersAndKeys(text, keysInOrder);
+  const inOrder = keysInOrder && !scan.indexKey && !escapedDigit(text);
   if (keysInOrder && !inOrder) return undefined;
   let value: JsonValue;
   try {
@@ -168,6 +170,7 @@ export function parseJsonCarefully(text: string): JsonValue {
 // array-index key is a text of digits alone. One pass finds both. In JSON a quote before a digit
 // always opens a text, so a text of digits is passed over whole, however long.
 const REAL_OR_DIGITS = /\d[.eE][-+\d]|"\d+"/g;
+const REAL = /\d[.eE][-+\d]/g;
 // What a number can be made of, and what JSON makes of it.
 const NUMBER_CHARS = /[-+.eE\d]*/y;
 const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?/y;
@@ -183,7 +186,7 @@ const ESCAPED_DIGIT = '\\u003';
  */
 export function nativeParseIsExact(text: string): boolean {
   if (hasLongDigitRun(text)) return false;
-  const scan = scanNumbersAndKeys(text);
+  const scan = scanNumbersAndKeys(text, true);
   return scan.reals === null && !scan.indexKey && !escapedDigit(text);
 }
 
@@ -197,15 +200,15 @@ interface Scan {
 }
 
 /**
- * One pass over the text for reals and index keys. Outside strings a real's marker is a blank
- * and the fraction i + 0.5; inside a string its line break makes the text malformed.
+ * One pass over the text for reals and, with `keys`, index keys. Outside strings a real's marker
+ * is a blank and the fraction i + 0.5; inside a string its line break makes the text malformed.
  */
-function scanNumbersAndKeys(text: string): Scan {
+function scanNumbersAndKeys(text: string, keys: boolean): Scan {
   let out: string[] | null = null;
   let values: JsonReal[] | null = null;
   let indexKey = false;
   let copied = 0;
-  const re = REAL_OR_DIGITS;
+  const re = keys ? REAL_OR_DIGITS : REAL;
   re.lastIndex = 0;
   // test, not exec: no match array to build for each hit.
   while (re.test(text)) {
