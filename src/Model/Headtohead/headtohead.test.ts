@@ -1,6 +1,3 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { DecodeError } from '../codec';
 import {
   bodyOf,
@@ -14,7 +11,7 @@ import {
 import { decodeSeen } from '../../testsupport/datesseen';
 import { inZone } from '../../testsupport/inzone';
 import { headtoheadFromJson } from './headtohead';
-import { readSample, samplesDir } from '../../testsupport/samples';
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 // Every key of every table, in table order: its toJson must give back the same text.
 const element = {
@@ -167,10 +164,8 @@ describe.each([
 });
 
 describe('real samples', () => {
-  const dir = join(samplesDir, 'head_to_head');
-
-  it.each(readdirSync(dir))('head_to_head/%s decodes every meeting', (file) => {
-    const text = readFileSync(join(dir, file), 'utf8');
+  it.each(samplesIn('head_to_head'))('head_to_head/%s decodes every meeting', (file) => {
+    const text = readSample('head_to_head', file);
     const raw = JSON.parse(text) as { fixture: { id: number; referee: string | null } }[];
     const list = headtoheadFromJson(text);
     expect(list.map((h) => h.fixture.id)).toEqual(raw.map((r) => r.fixture.id));

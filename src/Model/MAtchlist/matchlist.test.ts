@@ -1,10 +1,7 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { DecodeError, DateTime } from '../codec';
 import { inZone } from '../../testsupport/inzone';
 import { matchlistFromJson } from './matchlist';
-import { readSample, samplesDir } from '../../testsupport/samples';
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Path = (string | number)[];
@@ -214,10 +211,8 @@ describe.each([
 });
 
 describe('real samples', () => {
-  const dir = join(samplesDir, 'fixtures_list');
-
-  it.each(readdirSync(dir))('fixtures_list/%s decodes every match', (file) => {
-    const text = readFileSync(join(dir, file), 'utf8');
+  it.each(samplesIn('fixtures_list'))('fixtures_list/%s decodes every match', (file) => {
+    const text = readSample('fixtures_list', file);
     const raw = JSON.parse(text) as { fixture: { id: number }; teams: { home: unknown } }[];
     const list = matchlistFromJson(text);
     expect(list.map((m) => m.fixture.id)).toEqual(raw.map((r) => r.fixture.id));

@@ -1,6 +1,3 @@
-import { readFileSync, readdirSync } from 'fs';
-import { join } from 'path';
-
 import { DecodeError, JsonReal } from '../codec';
 import {
   bodyOf,
@@ -14,7 +11,7 @@ import {
 import { inZone } from '../../testsupport/inzone';
 import { decodeSeen } from '../../testsupport/datesseen';
 import { Pos, Type, posValues, singlefixtureFromJson, typeValues } from './singlefixture';
-import { readSample, samplesDir } from '../../testsupport/samples';
+import { readSample, samplesIn } from '../../testsupport/samples';
 
 const team = (id: number, update: string | null) => ({
   id,
@@ -369,10 +366,8 @@ describe.each([
 });
 
 describe('real samples', () => {
-  const dir = join(samplesDir, 'single_fixture');
-
-  it.each(readdirSync(dir))('single_fixture/%s decodes, every list complete', (file) => {
-    const text = readFileSync(join(dir, file), 'utf8');
+  it.each(samplesIn('single_fixture'))('single_fixture/%s decodes, every list complete', (file) => {
+    const text = readSample('single_fixture', file);
     const raw = JSON.parse(text) as {
       events: unknown[];
       lineups: unknown[];
@@ -393,7 +388,7 @@ describe('real samples', () => {
   });
 
   it('single_fixture/2.json holds the match as sent', () => {
-    const [f] = singlefixtureFromJson(readFileSync(join(dir, '2.json'), 'utf8'));
+    const [f] = singlefixtureFromJson(readSample('single_fixture', '2.json'));
     expect(f!.fixture.id).toBe(1213546);
     expect(f!.fixture.date.toIso8601String()).toBe('2024-11-10T13:30:00.000Z');
     expect(f!.fixture.status.short).toBe('FT');
