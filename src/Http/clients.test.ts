@@ -485,6 +485,15 @@ describe('team information', () => {
     expect(info?.team?.name).toBe('First');
   });
 
+  it('ignores an integer too wide for JavaScript under a key it does not read', async () => {
+    const body = JSON.stringify([team('First'), team('Second')]).replace(
+      '"name":"Second"',
+      '"name":"Second","followers":99999999999999999999',
+    );
+    serve(() => ({ body }));
+    expect((await new HttpteamFixture().getteaminformation(33))?.team?.name).toBe('First');
+  });
+
   it.each([
     ['an empty array', '[]'],
     ['an object root', JSON.stringify(team('Only'))],
@@ -578,6 +587,11 @@ describe('the featured league', () => {
       '{"leagueid": null, "season": null}',
       '/searchmatchwithoutdate/league=null/season=null',
     ],
+    [
+      'a key it does not read holding an integer too wide for JavaScript',
+      '{"leagueid": 39, "season": 2023, "views": 12345678901234567890}',
+      '/searchmatchwithoutdate/league=39/season=2023',
+    ],
   ])('with %s asks the data service for that season', async (_case, file, p) => {
     const sent = featured({ body: file });
     const result = await new HttpSelectLeague().getjsonleagueMatch();
@@ -591,6 +605,7 @@ describe('the featured league', () => {
   it.each([
     ['a season written as text', '{"leagueid": 39, "season": "2023"}'],
     ['a league id with a fraction', '{"leagueid": 39.0, "season": 2023}'],
+    ['a league id too wide for JavaScript', '{"leagueid": 9007199254740993, "season": 2023}'],
     ['a root that is an array', '[39, 2023]'],
     ['malformed JSON', '{"leagueid": 39'],
   ])('fails on %s before asking the data service', async (_case, file) => {

@@ -1,4 +1,4 @@
-import { isJsonObject, parseJson, typeError, type JsonValue } from '../Model/codec';
+import { isJsonObject, parseJsonForRecords, typeError, type JsonValue } from '../Model/codec';
 import { matchlistFromJson, type Matchlist } from '../Model/MAtchlist/matchlist';
 import { HttpClient, pathInt } from './request';
 
@@ -14,7 +14,7 @@ function optionalInt(value: JsonValue | undefined, path: string): number | null 
 }
 
 function featuredLeagueFromJson(text: string): FeaturedLeague {
-  const root = parseJson(text);
+  const root = parseJsonForRecords(text);
   if (!isJsonObject(root)) return typeError('$', 'an object', root);
   return {
     leagueid: optionalInt(root['leagueid'], '$.leagueid'),

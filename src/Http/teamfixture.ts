@@ -1,4 +1,4 @@
-import { DecodeError, isJsonObject, parseJson, typeError } from '../Model/codec';
+import { DecodeError, isJsonObject, parseJsonForRecords, typeError } from '../Model/codec';
 import { matchlistFromJson, type Matchlist } from '../Model/MAtchlist/matchlist';
 import { Teaminformation } from '../Model/Teaminformation/teaminformation';
 import {
@@ -9,7 +9,7 @@ import { HttpClient, pathInt } from './request';
 
 /** Only the first element of the answer counts. */
 function firstTeaminformation(text: string): Teaminformation {
-  const root = parseJson(text);
+  const root = parseJsonForRecords(text);
   if (!Array.isArray(root)) return typeError('$', 'an array', root);
   const first = root[0];
   if (first === undefined) throw new DecodeError('type', '$', 'empty array, no team information');

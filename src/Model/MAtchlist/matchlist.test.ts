@@ -151,9 +151,7 @@ describe('matchlistFromJson refuses', () => {
     const body = bodyOf(element, edited(path, value));
     const where = ['$[1]', ...path].join('.');
     expect(() => matchlistFromJson(body)).toThrow(DecodeError);
-    expect(() => matchlistFromJson(body)).toThrow(
-      where === '$[1].fixture.timestamp' ? expect.objectContaining({ kind: 'format' }) : where,
-    );
+    expect(() => matchlistFromJson(body)).toThrow(where);
   });
 });
 

@@ -130,12 +130,12 @@ function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; 
       : `${o}[${k}]`;
     const v = `v${j}_${i}`;
     if (layout.keeps[i] != null) {
-      // Text, booleans, null and integers are kept as they stand without a call.
+      // Text, booleans, null and safe integers are kept as they stand without a call.
       c.push(`const k${j}_${i} = layouts[${j}].keeps[${i}];`);
       lines.push(
         `x = ${raw};`,
         `const ${v} = x === undefined || x === null ? null : ` +
-          `typeof x === 'object' || (typeof x === 'number' && !Number.isInteger(x)) ? k${j}_${i}(x) : x;`,
+          `typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k${j}_${i}(x) : x;`,
       );
       return;
     }

@@ -5,6 +5,7 @@ import {
   JsonObject,
   JsonReal,
   JsonValue,
+  JsonWideInteger,
   isJsonObject,
   jsonKeys,
   keepKeyOrder,
@@ -101,12 +102,20 @@ function typeName(v: JsonValue | undefined): string {
   if (v === undefined) return 'missing';
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'array';
+  if (v instanceof JsonWideInteger) return `integer ${v.source}`;
   if (v instanceof JsonReal) return `real ${v.source}`;
   if (typeof v === 'number') return Number.isSafeInteger(v) ? `integer ${v}` : `number ${v}`;
   return typeof v === 'object' ? 'object' : typeof v;
 }
 
 export function typeError(path: string, expected: string, got: JsonValue | undefined): never {
+  if (got instanceof JsonWideInteger && expected === INTEGER.expected) {
+    throw new DecodeError(
+      'format',
+      path,
+      `integer ${got.source} is outside the range JavaScript holds exactly`,
+    );
+  }
   throw new DecodeError('type', path, `expected ${expected}, got ${typeName(got)}`);
 }
 

@@ -23,9 +23,11 @@ export {
 } from './fields';
 export {
   JsonReal,
+  JsonWideInteger,
   isJsonObject,
   jsonKeys,
   parseJson,
+  parseJsonForRecords,
   type JsonObject,
   type JsonValue,
 } from './json';

@@ -6,12 +6,14 @@ import { matchlistFromJson } from '../MAtchlist/matchlist';
 import { DecodeError } from './errors';
 import {
   JsonReal,
+  JsonWideInteger,
   isJsonObject,
   jsonKeys,
   keyOrderKept,
   nativeParseIsExact,
   parseJson,
   parseJsonCarefully,
+  parseJsonForRecords,
   readNatively,
   settled,
   type JsonObject,
@@ -171,6 +173,34 @@ describe.each(readers)('%s refuses', (_name, read) => {
   });
 });
 
+/** The written form of every JsonWideInteger inside `v`, in document order. */
+function wideIntegers(v: JsonValue): string[] {
+  if (v instanceof JsonWideInteger) return [v.source];
+  if (Array.isArray(v)) return v.flatMap(wideIntegers);
+  if (isJsonObject(v)) return jsonKeys(v).flatMap((k) => wideIntegers(v[k]!));
+  return [];
+}
+
+describe('parseJsonForRecords', () => {
+  it.each([
+    ['2^53', '9007199254740992', ['9007199254740992']],
+    ['inside an array', '[1,-9007199254740993,2.5]', ['-9007199254740993']],
+    ['deep inside an object', '{"a":{"b":99999999999999999999},"c":1}', ['99999999999999999999']],
+    ['too large for any number', `[${'9'.repeat(400)}]`, ['9'.repeat(400)]],
+  ])('keeps an integer outside the safe range (%s) as written', (_case, text, written) => {
+    expect(() => parseJson(text)).toThrow(DecodeError);
+    expect(wideIntegers(parseJsonForRecords(text))).toEqual(written);
+  });
+
+  it.each([
+    ['a generated day with reals', matchdayBody({ matches: 20, reals: 3 })],
+    ['index keys', '{"b":1,"10":[2.0,{"0":3}]}'],
+    ['malformed text', '[1,'],
+  ])('gives what parseJson gives for %s', (_case, text) => {
+    expect(outcome(parseJsonForRecords, text)).toEqual(outcome(parseJson, text));
+  });
+});
+
 describe('the native fast path', () => {
   it.each<[string, string, boolean]>([
     ['integers, texts and literals', '[1,-2,{"a":"b","c":[true,null]}]', true],
@@ -190,11 +220,21 @@ describe('the native fast path', () => {
     expect(nativeParseIsExact(text)).toBe(exact);
   });
 
-  it('readNatively leaves long integers and malformed text to the careful reader', () => {
+  it('readNatively leaves malformed text to the careful reader, and gives index keys as read', () => {
     const native = (text: string) => readNatively(text, (v) => v);
-    expect(native('[12345678901234567]')).toBeUndefined();
     expect(native('[1,')).toBeUndefined();
     expect(native('{"b":1,"1":2}')).toEqual({ 1: 2, b: 1 });
+  });
+
+  it.each([
+    ['as the whole text', '12345678901234567'],
+    ['in an array', '[1,9007199254740993]'],
+    ['deep inside an object', '{"a":[{"b":-9007199254740993}]}'],
+    ['beside a real', '[1.5,{"a":99999999999999999999}]'],
+    ['too large for any number', `[${'9'.repeat(400)}]`],
+  ])('readNatively gives a long integer %s rounded, which settled refuses', (_case, text) => {
+    expect(readNatively(text, (v) => v)).toBeDefined();
+    expect(readNatively(text, settled)).toBeUndefined();
   });
 
   it.each<[string, string, unknown]>([

@@ -11,6 +11,13 @@ export class JsonReal {
   }
 }
 
+/**
+ * An integer with more digits than a JavaScript number holds exactly, kept as written (its
+ * `value` is only the nearest number). Only a reading for records gives one: an integer field
+ * refuses it, a field of any kind keeps it, and under a key no record reads it is ignored.
+ */
+export class JsonWideInteger extends JsonReal {}
+
 export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
@@ -43,6 +50,15 @@ export function parseJson(text: string): JsonValue {
   return value !== undefined ? value : parseJsonCarefully(text);
 }
 
+/**
+ * `parseJson` for a body that records decode: an integer JavaScript cannot hold exactly is kept
+ * as a JsonWideInteger, for the field that reads it to judge, instead of failing the body.
+ */
+export function parseJsonForRecords(text: string): JsonValue {
+  const value = nativeRead(text, true, settled);
+  return value !== undefined ? value : new CarefulReader(text, true).parseDocument();
+}
+
 /** While a native reading runs: its reals, by marker (null when it has none). */
 let marked: readonly JsonReal[] | null = null;
 /** While a native reading runs: true when the text has no key a plain object would move. */
@@ -50,11 +66,13 @@ let ordered = false;
 
 /**
  * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
- * needs the careful reader: malformed, or an integer of 16 digits or more (all shorter ones are
- * safe). Each real is first written as a marker: a line break and a fraction no integer has, so
- * that a look-alike inside a string makes the text malformed and falls back. While `read` runs,
- * `settled` gives a value as the careful reader would, its reals put back. Objects may hold
- * array-index keys in JavaScript's order: whoever shows key order checks it (`settled` does).
+ * is malformed. Each real is first written as a marker: a line break and a fraction no integer
+ * has, so that a look-alike inside a string makes the text malformed and falls back. While
+ * `read` runs, `settled` gives a value as the careful reader would, its reals put back, or
+ * undefined when it needs the careful reader. Two things the text may hold are left to whoever
+ * reads a value, as a body's records read only some of it: an integer JavaScript cannot hold
+ * exactly (it comes out rounded, and is no safe integer), and array-index keys in JavaScript's
+ * order. `settled` checks both.
  */
 export function readNatively<R>(text: string, read: (value: JsonValue) => R): R | undefined {
   return nativeRead(text, false, read);
@@ -66,9 +84,9 @@ function nativeRead<R>(
   keysInOrder: boolean,
   read: (value: JsonValue) => R,
 ): R | undefined {
-  if (hasLongDigitRun(text)) return undefined;
-  // Records read their keys by name, so only a reading that shows key order looks for keys a
-  // plain object would move; the others check the order of what they keep (see `settled`).
+  // Records read their keys by name and check the integers they read, so only a reading that
+  // gives the whole value looks for long integers and for keys a plain object would move.
+  if (keysInOrder && hasLongDigitRun(text)) return undefined;
   const scan = scanNumbersAndKeys(text, keysInOrder);
   const inOrder = keysInOrder && !scan.indexKey && !escapedDigit(text);
   if (keysInOrder && !inOrder) return undefined;
@@ -89,21 +107,26 @@ function nativeRead<R>(
   }
 }
 
-/** The real a marker stands for, or the value itself. */
-function realOf(v: number): number | JsonReal {
-  return marked === null || Number.isInteger(v) ? v : marked[v - 0.5]!;
+/**
+ * What a number read natively stands for: itself, the real its marker stands for, or undefined
+ * for an integer JavaScript cannot hold exactly (only the careful reader keeps it as written).
+ */
+function exactOf(v: number): number | JsonReal | undefined {
+  return Number.isSafeInteger(v) ? v : (marked?.[v - 0.5] ?? undefined);
 }
 
 /**
- * A value as the careful reader gives it: reals read natively put back. Undefined when some
- * object inside has an array-index key but no written order, so its key order is not the text's.
+ * A value as the careful reader gives it: reals read natively put back. Undefined when it needs
+ * the careful reader: it holds an integer JavaScript cannot hold exactly, or some object inside
+ * has an array-index key but no written order, so its key order is not the text's.
  */
 export function settled(v: JsonValue): JsonValue | undefined {
-  if (typeof v === 'number') return realOf(v);
+  if (typeof v === 'number') return exactOf(v);
   if (typeof v !== 'object' || v === null) return v;
-  // The scan already proved the text free of reals and of keys a plain object would move.
+  // The scans already proved the text free of reals, long integers and keys a plain object
+  // would move.
   if (ordered && marked === null) return v;
-  return settle(v, marked !== null) ? v : undefined;
+  return settle(v, true) ? v : undefined;
 }
 
 /** Whether this object's own keys are in the text's order (see `settled`). */
@@ -121,8 +144,11 @@ export function keyOrderKept(v: JsonValue): boolean {
   return typeof v !== 'object' || v === null || settle(v, false);
 }
 
-/** Checks key order inside `v` and, when `reals` is set, puts the marked reals back in place. */
-function settle(v: JsonValue, reals: boolean): boolean {
+/**
+ * Checks key order inside `v` and, with `numbers`, puts the marked reals back in place; false
+ * also for an integer that needs the careful reader (see `exactOf`).
+ */
+function settle(v: JsonValue, numbers: boolean): boolean {
   if (typeof v !== 'object' || v === null) return true;
   // Most values are one flat object: no stack until something nests.
   let pending: (JsonValue[] | JsonObject | JsonReal)[] | null = null;
@@ -132,7 +158,11 @@ function settle(v: JsonValue, reals: boolean): boolean {
       for (let i = 0; i < x.length; i++) {
         const e = x[i]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
-        else if (reals && typeof e === 'number') x[i] = realOf(e);
+        else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
+          const exact = exactOf(e);
+          if (exact === undefined) return false;
+          x[i] = exact;
+        }
       }
     } else if (!(x instanceof JsonReal)) {
       let first = true;
@@ -142,7 +172,11 @@ function settle(v: JsonValue, reals: boolean): boolean {
         first = false;
         const e = x[key]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
-        else if (reals && typeof e === 'number') setJsonKey(x, key, realOf(e));
+        else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
+          const exact = exactOf(e);
+          if (exact === undefined) return false;
+          setJsonKey(x, key, exact);
+        }
       }
     }
     x = pending?.pop();
@@ -338,7 +372,11 @@ class CarefulReader {
   // Keys repeat: reusing the string read last time spares a copy and a property-name lookup.
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
 
-  constructor(private readonly text: string) {}
+  /** `keepWide`: an integer JavaScript cannot hold exactly gives a JsonWideInteger, not an error. */
+  constructor(
+    private readonly text: string,
+    private readonly keepWide = false,
+  ) {}
 
   parseDocument(): JsonValue {
     const value = this.parseValue();
@@ -618,6 +656,7 @@ class CarefulReader {
     const number = Number(source);
     if (real) return new JsonReal(number, source);
     if (!Number.isSafeInteger(number)) {
+      if (this.keepWide) return new JsonWideInteger(number, source);
       throw new DecodeError(
         'format',
         '',

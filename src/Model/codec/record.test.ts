@@ -3,6 +3,7 @@ import {
   DecodeError,
   EnumValues,
   JsonReal,
+  JsonWideInteger,
   any,
   bool,
   dateTime,
@@ -198,6 +199,36 @@ describe.each([
       ? ((r.a[1] as JsonObject).x as JsonObject)
       : (r.a as JsonObject);
     expect(jsonKeys(inner)).toEqual(keys);
+  });
+
+  describe('an integer wider than JavaScript holds exactly', () => {
+    const WIDE = '9007199254740993';
+
+    it('is ignored under a key the record does not read', () => {
+      const r = decode(bodyWith('extra', `[{"id":${WIDE}}]`));
+      expect(r.toJson()).toEqual(decode(bodyWith('i', '1')).toJson());
+    });
+
+    it.each([
+      ['as the value', WIDE, (a: unknown) => a],
+      ['inside it', `{"b":[1,-${WIDE}]}`, (a: unknown) => (a as { b: unknown[] }).b[1]],
+    ])('is kept as written in a field of any kind, %s', (_case, value, at) => {
+      const kept = at(field('a', value));
+      expect(kept).toBeInstanceOf(JsonWideInteger);
+      expect((kept as JsonWideInteger).source).toBe(value.match(/-?\d{16,}/)![0]);
+    });
+
+    it.each([
+      ['an integer field', 'i', WIDE, '$[0].i'],
+      ['a nested record', 'o', `{"n":-${WIDE}}`, '$[0].o.n'],
+      ['a list of integers', 'ol', `[1,${WIDE}0]`, '$[0].ol[1]'],
+    ])('fails %s, naming its path', (_case, key, value, path) => {
+      const body = bodyWith(key, value);
+      expect(() => decodeRootList(body, All)).toThrow(
+        expect.objectContaining({ kind: 'format', path }),
+      );
+      expect(() => decodeRootList(body, All)).toThrow(/integer -?\d+ is outside the range/);
+    });
   });
 
   it.each<[string, string, string | undefined, string]>([

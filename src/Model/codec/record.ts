@@ -11,7 +11,7 @@ import {
   quickOf,
   typeError,
 } from './fields';
-import { JsonObject, JsonValue, isJsonObject, parseJson, readNatively } from './json';
+import { JsonObject, JsonValue, isJsonObject, parseJsonForRecords, readNatively } from './json';
 
 type AnySpec = FieldSpec<any> & { key?: string };
 export type Table = Record<string, AnySpec>;
@@ -176,7 +176,7 @@ export function decodeRootList<R>(text: string, rt: RecordType<R>): R[] {
       Array.isArray(root) ? quickList(root, rt.quickFromJson!) : undefined,
     );
     if (quick !== undefined) return quick;
-    const root: JsonValue = parseJson(text);
+    const root: JsonValue = parseJsonForRecords(text);
     if (!Array.isArray(root)) return typeError('$', 'an array', root);
     if (rt.quickFromJson !== undefined) {
       try {
@@ -213,7 +213,7 @@ export function decodeRootObject<R>(text: string, rt: RecordType<R>): R {
       isJsonObject(root) ? rt.quickFromJson!(root) : undefined,
     );
     if (quick !== undefined) return quick;
-    const root: JsonValue = parseJson(text);
+    const root: JsonValue = parseJsonForRecords(text);
     if (!isJsonObject(root)) return typeError('$', 'an object', root);
     return rt.fromJson(root, '$');
   });

@@ -1,6 +1,6 @@
 import { findSampleDecoders, samplesOf, type decoderOf } from '../../../bench/decoders';
 import { DecodeError } from './errors';
-import { parseJsonCarefully } from './json';
+import { parseJsonForRecords } from './json';
 import { mutations } from '../../testsupport/mutations';
 
 interface Decoder {
@@ -43,7 +43,7 @@ function complete(value: { json: string } | { error: string }, text: string): bo
   if (!('json' in value)) return true;
   let root: unknown;
   try {
-    root = parseJsonCarefully(text);
+    root = parseJsonForRecords(text);
   } catch {
     return false;
   }
