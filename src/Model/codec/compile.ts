@@ -1,5 +1,5 @@
 import { Leaf, MISMATCH, RecordType, quickRecord } from './fields';
-import { JsonObject, JsonValue } from './json';
+import { JsonObject, JsonReal, JsonValue } from './json';
 
 /** What the first-pass decoder of one record needs to know about its table. */
 export interface Layout {
@@ -96,11 +96,12 @@ function generate(layout: Layout): Quick | null {
   const { lines, result } = written;
   const source =
     '"use strict";\n' +
-    'const { hasOwn, fail, layouts, sub } = env;\n' +
+    'const { hasOwn, fail, layouts, sub, JsonReal } = env;\n' +
     w.consts.join('\n') +
     `\nreturn function quick(o) {\nlet x;\n${lines.join('\n')}\nreturn ${result};\n};`;
   const env = {
     hasOwn: Object.prototype.hasOwnProperty,
+    JsonReal,
     fail: (): never => {
       throw MISMATCH;
     },
@@ -145,8 +146,10 @@ function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; 
       lines.push(`const ${v} = q${j}_${i}(${raw});`);
       return;
     }
-    // The leaf's rule as its spec applies it, with its test called where it inlines.
-    c.push(`const a${j}_${i} = layouts[${j}].leaves[${i}].accepts;`);
+    // The leaf's rule as its spec applies it, with its test written in place or called.
+    let accepts = `a${j}_${i}(x)`;
+    if (leaf.inline !== undefined) accepts = `(${leaf.inline})`;
+    else c.push(`const a${j}_${i} = layouts[${j}].leaves[${i}].accepts;`);
     const record = layout.records[i];
     const nested = record == null ? undefined : layouts.get(record());
     if (nested !== undefined && !w.open.includes(nested) && w.fields < INLINE_FIELDS) {
@@ -158,7 +161,7 @@ function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; 
           `x = ${raw};`,
           `let ${v} = null;`,
           `if (x !== undefined && x !== null) {`,
-          `if (!a${j}_${i}(x)) fail();`,
+          `if (!${accepts}) fail();`,
           ...read,
           `${v} = ${body.result};`,
           '}',
@@ -166,7 +169,7 @@ function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; 
       } else {
         lines.push(
           `x = ${raw};`,
-          `if (x === undefined || x === null || !a${j}_${i}(x)) fail();`,
+          `if (x === undefined || x === null || !${accepts}) fail();`,
           ...read,
           `const ${v} = ${body.result};`,
         );
@@ -182,7 +185,7 @@ function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; 
     const absent = leaf.optional ? 'null' : 'fail()';
     lines.push(
       `x = ${raw};`,
-      `const ${v} = x === undefined || x === null ? ${absent} : a${j}_${i}(x) ? ${value} : fail();`,
+      `const ${v} = x === undefined || x === null ? ${absent} : ${accepts} ? ${value} : fail();`,
     );
   });
   w.open.pop();

@@ -61,6 +61,11 @@ export interface Leaf {
   /** What the error names as expected. */
   readonly expected: string;
   readonly accepts: (raw: JsonValue) => boolean;
+  /**
+   * `accepts` as code on a non-null `x`, for the generated decoders to write in place: a decoder
+   * as long as a match's is past the size where the engine still inlines every call it makes.
+   */
+  readonly inline?: string;
   /** Whether missing or null gives null; else it breaks the rule. */
   readonly optional: boolean;
 }
@@ -172,7 +177,12 @@ const isBoolean = (v: JsonValue): boolean => typeof v === 'boolean';
 const INTEGER: Leaf = { expected: 'an integer', accepts: isInteger, optional: true };
 const TEXT: Leaf = { expected: 'a text', accepts: isText, optional: true };
 const BOOLEAN: Leaf = { expected: 'a boolean', accepts: isBoolean, optional: true };
-const OBJECT: Leaf = { expected: 'an object', accepts: isJsonObject, optional: false };
+const OBJECT: Leaf = {
+  expected: 'an object',
+  accepts: isJsonObject,
+  inline: `typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)`,
+  optional: false,
+};
 const OPTIONAL_OBJECT: Leaf = { ...OBJECT, optional: true };
 
 /** Integer (no fraction, no exponent), optional. */
