@@ -1,6 +1,9 @@
 import { DecodeError } from './errors';
 
-/** A number written with a fraction or an exponent; integers stay plain numbers. */
+/**
+ * A number kept with its written form: one written with a fraction or an exponent (integers stay
+ * plain numbers), or a JsonWideInteger.
+ */
 export class JsonReal {
   constructor(
     readonly value: number,
@@ -112,7 +115,7 @@ function nativeRead<R>(
  * for an integer JavaScript cannot hold exactly (only the careful reader keeps it as written).
  */
 function exactOf(v: number): number | JsonReal | undefined {
-  return Number.isSafeInteger(v) ? v : (marked?.[v - 0.5] ?? undefined);
+  return Number.isSafeInteger(v) ? v : marked?.[v - 0.5];
 }
 
 /**
