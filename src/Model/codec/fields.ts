@@ -64,6 +64,7 @@ export interface Leaf {
   /**
    * `accepts` as code on a non-null `x`, for the generated decoders to write in place: a decoder
    * as long as a match's is past the size where the engine still inlines every call it makes.
+   * Besides globals it may name only what the generated code is given (`JsonReal`).
    */
   readonly inline?: string;
   /** Whether missing or null gives null; else it breaks the rule. */
