@@ -12,7 +12,9 @@ import { median } from './timing';
 
 const LARGE: LargeLive = { matches: 1500, leagues: 150 };
 const SMALL: LargeLive = { matches: 15, leagues: 5 };
-const ROUNDS = 15;
+// Visits of each size. On this shared machine, windows of 15 consecutive visits out of one long
+// run read anywhere from 1.22 to 1.64 for the tap; windows of 31, from 1.28 to 1.46.
+const ROUNDS = 31;
 const WARMUP = 3;
 const TAP_TARGET = 1.5;
 const ANSWER_TARGET = 2;

@@ -9,9 +9,9 @@ import { median } from './timing';
 // drawn, how much JavaScript came before it, and all bytes of the first four seconds. Every load
 // has a fresh context (no cache, no storage); bytes are as sent by a host that compresses.
 
-// As many loads as the live-list bench: with 7, the medians of one build moved by a tenth
-// between runs on this shared machine.
-const ROUNDS = 15;
+// As many loads as the live-list bench: with 15, one build still read anywhere from 1.76 to
+// 2.02 between runs on this shared machine.
+const ROUNDS = 31;
 const WINDOW_MS = 4000;
 const GOALS = { drawnRatio: 2, jsKiB: 350, windowMB: 1.2 };
 

@@ -26,12 +26,16 @@ export interface Rounds {
 
 /**
  * Times two tasks over the same rounds, alternating which runs first so that neither always
- * meets the other's garbage, after a few warm-up rounds. Medians, and subject / base.
+ * meets the other's garbage, after warm-up rounds. Medians, and subject / base.
+ *
+ * JSON.parse needs no warm-up, but code of ours settles only after a few dozen calls (its
+ * optimised compile, the heap grown to its garbage): over rounds 5 to 35 a day's decode read
+ * 1.24 times JSON.parse, and 1.21 from then on.
  */
 export function compare(
   base: () => unknown,
   subject: () => unknown,
-  { rounds = 31, warmup = 5, repeat = 1 }: Rounds = {},
+  { rounds = 31, warmup = 30, repeat = 1 }: Rounds = {},
 ): Comparison {
   const baseTimes: number[] = [];
   const subjectTimes: number[] = [];
