@@ -14,16 +14,24 @@ export interface FakeAnswer {
 
 /**
  * Test transport behind the real clients: records every request and answers through `answer`,
- * which also gets the signal that fires when the request is given up.
+ * which also gets the signal that fires when the request is given up. A request still waiting
+ * for its answer when `restore` is called fails then, so that nothing of it (its deadline timer)
+ * outlives the test and holds the test process open.
  */
 export function fakeTransport(
   answer: (request: SentRequest, signal: AbortSignal) => FakeAnswer | Promise<FakeAnswer>,
 ) {
   const sent: SentRequest[] = [];
-  const restore = setHttpTransport(async (url, headers, { signal }) => {
+  const waiting = new Set<(error: Error) => void>();
+  const restoreTransport = setHttpTransport(async (url, headers, { signal }) => {
     const request = { url, headers: { ...headers } };
     sent.push(request);
-    const a = await answer(request, signal);
+    const a = await new Promise<FakeAnswer>((resolve, reject) => {
+      waiting.add(reject);
+      (async () => answer(request, signal))()
+        .then(resolve, reject)
+        .finally(() => waiting.delete(reject));
+    });
     const status = a.status ?? 200;
     const body = a.body ?? '';
     const response: HttpResponse = {
@@ -34,6 +42,11 @@ export function fakeTransport(
     };
     return response;
   });
+  const restore = () => {
+    restoreTransport();
+    for (const fail of waiting) fail(new Error('The test ended before this request was answered'));
+    waiting.clear();
+  };
   return { sent, restore };
 }
 
