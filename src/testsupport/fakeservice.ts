@@ -22,16 +22,16 @@ export function fakeTransport(
   answer: (request: SentRequest, signal: AbortSignal) => FakeAnswer | Promise<FakeAnswer>,
 ) {
   const sent: SentRequest[] = [];
-  const waiting = new Set<(error: Error) => void>();
+  let end = (_: Error) => {};
+  const ended = new Promise<never>((_, reject) => {
+    end = reject;
+  });
+  // With no request waiting, the end is heard by nobody, and that is no unhandled rejection.
+  ended.catch(() => {});
   const restoreTransport = setHttpTransport(async (url, headers, { signal }) => {
     const request = { url, headers: { ...headers } };
     sent.push(request);
-    const a = await new Promise<FakeAnswer>((resolve, reject) => {
-      waiting.add(reject);
-      (async () => answer(request, signal))()
-        .then(resolve, reject)
-        .finally(() => waiting.delete(reject));
-    });
+    const a = await Promise.race([answer(request, signal), ended]);
     const status = a.status ?? 200;
     const body = a.body ?? '';
     const response: HttpResponse = {
@@ -44,8 +44,7 @@ export function fakeTransport(
   });
   const restore = () => {
     restoreTransport();
-    for (const fail of waiting) fail(new Error('The test ended before this request was answered'));
-    waiting.clear();
+    end(new Error('The test ended before this request was answered'));
   };
   return { sent, restore };
 }
