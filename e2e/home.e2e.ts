@@ -335,6 +335,8 @@ export const flows: Flow[] = [
       // Escape closes the menu alone: the sheet under it stays for the choices below.
       await page.getByTestId('league-dropdown').click();
       await page.getByPlaceholder('Search League').waitFor();
+      // The menu takes Escape once it is the dialog on top.
+      await page.getByRole('dialog').waitFor();
       await page.keyboard.press('Escape');
       await page.getByPlaceholder('Search League').waitFor({ state: 'hidden' });
       await page.getByTestId('league-dropdown').click();

@@ -153,6 +153,7 @@ export const flows: Flow[] = [
 
       await page.keyboard.press('Escape');
       await question.waitFor({ state: 'visible' });
+      await page.getByRole('dialog').waitFor();
       await page.keyboard.press('Escape');
       await question.waitFor({ state: 'hidden' });
       await expectOnlyPage(page, 'Fixture');

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
+import { isScreenEscape } from '../navigation/browserback';
+
 /**
  * Runs `onBack` for the back key while the calling screen is in front; screens pushed over it
  * keep their own back handling. A browser has no back key, so there Escape stands in for it.
@@ -11,7 +13,7 @@ export function useBackKey(onBack: () => void): void {
     useCallback(() => {
       if (Platform.OS === 'web') {
         const onKey = (event: KeyboardEvent) => {
-          if (event.key === 'Escape') onBack();
+          if (isScreenEscape(event)) onBack();
         };
         window.addEventListener('keyup', onKey);
         return () => window.removeEventListener('keyup', onKey);

@@ -32,6 +32,14 @@ export function addressOf(state: StackState, path: string): string {
 }
 
 /**
+ * Whether a key press in a browser is Escape meant for the screen. An open modal (a menu, a
+ * dialog) closes on Escape itself; until it has taken the keys, a press is its, not the screen's.
+ */
+export function isScreenEscape(event: KeyboardEvent): boolean {
+  return event.key === 'Escape' && document.querySelector('[aria-modal="true"]') === null;
+}
+
+/**
  * In a browser, the browser's Back and Escape stand in for the back key: each pushed screen gets
  * a history entry, so Back closes the screen on top, and Escape closes it too (on the main screen
  * Escape is the main screen's own). Returns the stack's linking options there, none elsewhere.
@@ -44,7 +52,7 @@ export function useBrowserBack(
   useEffect(() => {
     if (!web) return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && navigation.isReady() && navigation.canGoBack()) {
+      if (isScreenEscape(event) && navigation.isReady() && navigation.canGoBack()) {
         navigation.goBack();
       }
     };
