@@ -170,7 +170,6 @@ function FakeUnityBanner(props: UnityBannerProps) {
 }
 
 export const unity: UnityAds = {
-  isAvailable: () => true,
   initialise(gameId, testMode) {
     record(`unity.initialise ${gameId} ${testMode ? 'test' : 'live'}`);
   },

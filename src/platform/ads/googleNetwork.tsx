@@ -34,13 +34,10 @@ export interface GoogleNetwork extends AdNetwork {
 
 /** Google Mobile Ads: interstitials retried at once, within a bound, and rewarded ads. */
 export function googleNetwork(ids: AdIds): GoogleNetwork {
-  const network: GoogleNetwork = {
+  return {
     initialise() {
       google.initialise().catch((e: unknown) => {
         debugLog(`Google Mobile Ads initialisation failed: ${adError(e).message}`);
-      });
-      network.appOpen().catch((e: unknown) => {
-        debugLog(`AppOpenAd failed to load: ${adError(e).message}`);
       });
     },
     appOpen: async () => loadAppOpenAd(ids('appOpen')),
@@ -56,5 +53,4 @@ export function googleNetwork(ids: AdIds): GoogleNetwork {
     interstitial: (screen) => createInterstitial(ids('interstitial'), screen),
     rewarded: (kind, screen) => createRewarded(kind, ids(kind), screen),
   };
-  return network;
 }

@@ -114,9 +114,8 @@ export interface UnityBannerProps {
   onFailed(placementId: string, error: string, message: string): void;
 }
 
+/** Where the app was built without the Unity native part, every call fails as not available. */
 export interface UnityAds {
-  /** False where the app was built without the Unity native part: every call then fails. */
-  isAvailable(): boolean;
   initialise(gameId: string, testMode: boolean, handlers: UnityInitHandlers): void;
   load(placementId: string, handlers: UnityLoadHandlers): void;
   show(placementId: string, handlers: UnityShowHandlers): void;

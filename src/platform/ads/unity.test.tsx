@@ -38,9 +38,8 @@ afterEach(() => {
 });
 
 describe('Unity Ads without its native part', () => {
-  it('says so, and fails every call with "not available" after the call returns', async () => {
+  it('fails every call with "not available" after the call returns', async () => {
     const r = recorder();
-    expect(unity.isAvailable()).toBe(false);
     unity.initialise('game-1', true, r.init);
     unity.load('u-1', r.load);
     unity.show('u-1', r.show);

@@ -149,7 +149,6 @@ function UnityBanner(props: UnityBannerProps) {
 }
 
 export const unity: UnityAds = {
-  isAvailable: () => nativeModule() !== null,
   initialise,
   load,
   show,

@@ -13,7 +13,6 @@ function UnityBanner({ placementId, size }: UnityBannerProps) {
 }
 
 export const unity: UnityAds = {
-  isAvailable: () => false,
   initialise(gameId, testMode) {
     debugLog(`Unity (web): would initialise game ${gameId}${testMode ? ' in test mode' : ''}`);
   },
