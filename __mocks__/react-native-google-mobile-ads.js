@@ -17,6 +17,13 @@ const RewardedAdEventType = {
 };
 const BannerAdSize = { BANNER: 'BANNER', FULL_BANNER: 'FULL_BANNER', LARGE_BANNER: 'LARGE_BANNER' };
 
+const CLASS_NAMES = {
+  interstitial: 'InterstitialAd',
+  rewarded: 'RewardedAd',
+  rewarded_interstitial: 'RewardedInterstitialAd',
+  app_open: 'AppOpenAd',
+};
+
 /** Every full-screen ad made since the last `__reset`, oldest first. */
 const created = [];
 
@@ -26,9 +33,31 @@ class MockFullScreenAd {
     this.unitId = unitId;
     this.options = options;
     this.listeners = [];
+    this.loaded = false;
+    this.showRequested = false;
+    this.destroyed = false;
     this.load = jest.fn();
-    this.show = jest.fn(() => Promise.resolve());
-    this.destroy = jest.fn();
+    // The SDK refuses at once to show an ad that is gone, not loaded, or already asked to show.
+    this.show = jest.fn(() => {
+      const name = CLASS_NAMES[this.type];
+      if (this.destroyed)
+        throw new Error(`${name}.show() The requested ${name} has been destroyed.`);
+      if (!this.loaded) {
+        throw new Error(
+          `${name}.show() The requested ${name} has not loaded and could not be shown.`,
+        );
+      }
+      if (this.showRequested) {
+        throw new Error(`${name}.show() Show has already been requested for this ${name}.`);
+      }
+      this.showRequested = true;
+      return Promise.resolve();
+    });
+    this.destroy = jest.fn(() => {
+      this.destroyed = true;
+      this.loaded = false;
+      this.listeners = [];
+    });
     created.push(this);
   }
 
@@ -39,8 +68,14 @@ class MockFullScreenAd {
     };
   }
 
-  /** Plays one SDK event to the listeners. */
+  /** Plays one SDK event to the listeners; a destroyed ad hears nothing. */
   emit(type, payload) {
+    if (this.destroyed) return;
+    if (type === AdEventType.LOADED || type === RewardedAdEventType.LOADED) this.loaded = true;
+    if (type === AdEventType.CLOSED || type === AdEventType.ERROR) {
+      this.loaded = false;
+      this.showRequested = false;
+    }
     for (const listener of this.listeners.slice()) listener({ type, payload });
   }
 }

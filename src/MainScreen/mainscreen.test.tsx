@@ -12,6 +12,7 @@ import { scaledTextTheme, TextThemeContext } from '../navigation/theme';
 import { google } from '../platform/ads/google';
 import { requestImmediateUpdate } from '../platform/inappupdate';
 import { forgetOpenedKeyValueStores, keyValueStore, openKeyValueStore } from '../platform/keyvalue';
+import { captureLog } from '../platform/log';
 import { createScaler } from '../platform/scale';
 import { StoreRegistry } from '../Provider/registry';
 import { StoreRegistryProvider } from '../Provider/StoreRegistryProvider';
@@ -190,6 +191,20 @@ describe('MainScreenpage', () => {
     expect(load).toHaveBeenCalledTimes(1);
     expect(load).toHaveBeenCalledWith('inter-ios', expect.anything(), expect.anything());
     expect(counter()).toBe(2);
+  });
+
+  it('logs a "Home" tap whose gate cannot read its counter as a data screen does, and switches', async () => {
+    await renderMainScreen({ ads_active: 1, ads_click: 1 });
+    tap('League');
+    jest.spyOn(keyValueStore('ads')!, 'getInt').mockImplementation(() => {
+      throw new Error('storage gone');
+    });
+    const log = captureLog();
+    tap('Home');
+    await act(async () => undefined);
+    log.stop();
+    expect(log.lines).toEqual(['Interstitial request failed: storage gone']);
+    expect(screen.getByText('Home page')).toBeTruthy();
   });
 
   it.each([

@@ -12,7 +12,6 @@ import { PopularLeaguePage } from '../Pages/Popularleague/popularleague';
 import { SettingPage } from '../Pages/Setting/setting';
 import { exitApp } from '../platform/exit';
 import { requestImmediateUpdate } from '../platform/inappupdate';
-import { debugLog } from '../platform/log';
 import { useBackKey } from './backkey';
 import { type BarItemKey, barItems } from './baritems';
 import { BottomBar } from './bottombar';
@@ -59,7 +58,7 @@ export function MainScreenpage() {
     const entry = barItems[item - 1];
     if (entry === undefined) return;
     if (entry.gated) {
-      loadinterstitialads().catch((e: unknown) => debugLog(`Interstitial failed: ${String(e)}`));
+      void loadinterstitialads();
     }
     setSelected(item);
     setPage(item - 1);

@@ -160,7 +160,7 @@ describe('the splash sequence', () => {
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
     process.on('unhandledRejection', onUnhandled);
     try {
-      jest.spyOn(google, 'initialize').mockRejectedValue(new Error('init failed'));
+      jest.spyOn(google, 'initialise').mockRejectedValue(new Error('init failed'));
       jest.spyOn(google, 'loadAppOpen').mockImplementation(() => {
         throw new Error('no app-open ad here');
       });
@@ -183,7 +183,7 @@ describe('the splash sequence', () => {
   });
 
   it('goes on when the step after the settings throws', async () => {
-    jest.spyOn(google, 'initialize').mockImplementation(() => {
+    jest.spyOn(google, 'initialise').mockImplementation(() => {
       throw new Error('SDK missing');
     });
     const { openMainScreen, lines } = await runSplash({
@@ -199,10 +199,10 @@ describe('push registration and the ad network', () => {
   function spies() {
     const appOpen = jest.spyOn(google, 'loadAppOpen');
     return {
-      googleInit: jest.spyOn(google, 'initialize'),
+      googleInit: jest.spyOn(google, 'initialise'),
       appOpen,
-      facebookInit: jest.spyOn(facebook, 'initialize'),
-      unityInit: jest.spyOn(unity, 'initialize'),
+      facebookInit: jest.spyOn(facebook, 'initialise'),
+      unityInit: jest.spyOn(unity, 'initialise'),
     };
   }
 
@@ -236,7 +236,7 @@ describe('push registration and the ad network', () => {
   });
 
   it('starts Unity in test mode with the platform game id and logs its outcome', async () => {
-    const init = jest.spyOn(unity, 'initialize').mockImplementation((_, __, handlers) => {
+    const init = jest.spyOn(unity, 'initialise').mockImplementation((_, __, handlers) => {
       handlers.onComplete();
       handlers.onFailed('INTERNAL_ERROR', 'no network');
     });
@@ -254,7 +254,7 @@ describe('push registration and the ad network', () => {
   });
 
   it('starts no Unity without a game id for the platform', async () => {
-    const init = jest.spyOn(unity, 'initialize');
+    const init = jest.spyOn(unity, 'initialise');
     const { openMainScreen } = await runSplash({
       ads: json({ ...settings, ads_active: 3, iosgamerid: null }),
       stream: json(streams),
@@ -267,7 +267,7 @@ describe('push registration and the ad network', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      const init = jest.spyOn(unity, 'initialize');
+      const init = jest.spyOn(unity, 'initialise');
       await runSplash({ ads: json({ ...settings, ads_active: 3 }), stream: json(streams) });
       expect(init).toHaveBeenCalledWith('game-android', true, expect.anything());
       const appOpen = jest.spyOn(google, 'loadAppOpen');

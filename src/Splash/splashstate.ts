@@ -53,6 +53,10 @@ export class _SplashScreenState {
       registerPush(ads.onesignalappid);
     }
     adNetwork(ads)?.initialise();
+    // With Google the app-open ad follows the SDK's start.
+    if (ads.ads_active === 1) {
+      this.openads().catch((e: unknown) => logError('AppOpenAd failed to load', e));
+    }
   }
 
   /** Loads Google's app-open ad once and shows it as soon as it has loaded. */

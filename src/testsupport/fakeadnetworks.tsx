@@ -40,11 +40,15 @@ export interface FakeUnityLoad {
   fail(error: string, message: string): void;
 }
 
+/** Placements whose load has completed and that have not been shown since. */
+const unityReady = new Set<string>();
+
 export const fakeAds = {
   trace: [] as string[],
   googleLoads: [] as FakeGoogleLoad[],
   facebookLoads: [] as FakeFacebookLoad[],
   unityLoads: [] as FakeUnityLoad[],
+  /** Shows of a loaded placement; the test plays their events. */
   unityShows: [] as { placementId: string; handlers: UnityShowHandlers }[],
   reset() {
     fakeAds.trace.length = 0;
@@ -52,6 +56,7 @@ export const fakeAds = {
     fakeAds.facebookLoads.length = 0;
     fakeAds.unityLoads.length = 0;
     fakeAds.unityShows.length = 0;
+    unityReady.clear();
   },
 };
 
@@ -101,8 +106,8 @@ function FakeGoogleBanner(props: GoogleBannerProps) {
 }
 
 export const google: GoogleMobileAds = {
-  async initialize() {
-    record('google.initialize');
+  async initialise() {
+    record('google.initialise');
   },
   Banner: FakeGoogleBanner,
   loadInterstitial: googleLoad('InterstitialAd'),
@@ -153,8 +158,8 @@ function facebookLoad(placementId: string, listener: FacebookListener) {
 }
 
 export const facebook: FacebookAudienceNetwork = {
-  initialize() {
-    record('facebook.initialize');
+  initialise() {
+    record('facebook.initialise');
   },
   Banner: FakeFacebookBanner,
   loadInterstitial: facebookLoad,
@@ -165,20 +170,29 @@ function FakeUnityBanner(props: UnityBannerProps) {
 }
 
 export const unity: UnityAds = {
-  isAvailable: () => true,
-  initialize(gameId, testMode) {
-    record(`unity.initialize ${gameId} ${testMode ? 'test' : 'live'}`);
+  initialise(gameId, testMode) {
+    record(`unity.initialise ${gameId} ${testMode ? 'test' : 'live'}`);
   },
   load(placementId: string, handlers: UnityLoadHandlers) {
     record(`unity.load ${placementId}`);
     fakeAds.unityLoads.push({
       placementId,
-      complete: () => handlers.onComplete(placementId),
+      complete: () => {
+        unityReady.add(placementId);
+        handlers.onComplete(placementId);
+      },
       fail: (error, message) => handlers.onFailed(placementId, error, message),
     });
   },
+  // As the SDK does, a placement not loaded yet fails its show, after the call has returned.
   show(placementId: string, handlers: UnityShowHandlers) {
     record(`unity.show ${placementId}`);
+    if (!unityReady.delete(placementId)) {
+      void Promise.resolve().then(() =>
+        handlers.onFailed(placementId, 'NOT_READY', 'placement not loaded'),
+      );
+      return;
+    }
     fakeAds.unityShows.push({ placementId, handlers });
   },
   Banner: FakeUnityBanner,

@@ -5,8 +5,12 @@ import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
 import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from '../../testsupport/ads';
 import * as fakeNetworks from '../../testsupport/fakeadnetworks';
-import { fakeAds } from '../../testsupport/fakeadnetworks';
-import { useInterstitialAd, type InterstitialAdOptions } from './useInterstitialAd';
+import { fakeAds, type FakeUnityLoad } from '../../testsupport/fakeadnetworks';
+import {
+  type InterstitialAdOptions,
+  type InterstitialAdSet,
+  useInterstitialAd,
+} from './useInterstitialAd';
 
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
@@ -34,8 +38,8 @@ describe('loadinterstitialads', () => {
     [1, 'ios', ['google.load InterstitialAd g-int-ios']],
     [2, 'android', ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
     [2, 'ios', ['facebook.load fb-int-ios', 'facebook.show fb-int-ios']],
-    [3, 'android', ['unity.load u-int-android']],
-    [3, 'ios', ['unity.load u-int-ios']],
+    [3, 'android', ['unity.load u-int-android', 'unity.show u-int-android']],
+    [3, 'ios', ['unity.load u-int-ios', 'unity.show u-int-ios']],
   ] as const)('ads_active %p on %s asks %j', async (active, os, expected) => {
     jest.replaceProperty(Platform, 'OS', os);
     const store = await freshCounter();
@@ -185,7 +189,7 @@ describe('Google interstitial', () => {
     expect(fakeAds.googleLoads).toHaveLength(2);
   });
 
-  it('releases an ad that finishes loading after its screen closed, and never shows it', async () => {
+  it('shows an ad that finishes loading after its screen closed, and retries no failure', async () => {
     const { result, unmount } = await screen();
     await act(() => result.current.loadinterstitialads());
     await act(() => result.current.loadinterstitialads());
@@ -196,10 +200,8 @@ describe('Google interstitial', () => {
     expect(fakeAds.trace).toEqual([
       'google.load InterstitialAd g-int-android',
       'google.load InterstitialAd g-int-android',
-      'google.dispose InterstitialAd g-int-android',
-      'google.dispose InterstitialAd g-int-android',
+      'google.show InterstitialAd g-int-android',
     ]);
-    expect(fakeAds.googleLoads).toHaveLength(2);
   });
 });
 
@@ -264,17 +266,37 @@ describe('Unity interstitial', () => {
     return renderGated(adsWith({ ...allIds, ads_active: 3, ads_click: 1 }));
   }
 
-  it('is shown once its load has completed, with the log lines of each step', async () => {
+  it.each([
+    ['completes', (load: FakeUnityLoad) => load.complete(), 'Load Complete u-int-ios'],
+    [
+      'fails',
+      (load: FakeUnityLoad) => load.fail('NO_FILL', 'nothing to show'),
+      'Load Failed u-int-ios: NO_FILL nothing to show',
+    ],
+  ])(
+    'asks for the show right after the load request, whose outcome it does not wait for: the load %s',
+    async (_, outcome, loadLine) => {
+      const { result } = await screen();
+      const log = captureLog();
+      await act(() => result.current.loadinterstitialads());
+      expect(fakeAds.trace).toEqual(['unity.load u-int-ios', 'unity.show u-int-ios']);
+      outcome(fakeAds.unityLoads[0]!);
+      await settle();
+      log.stop();
+      // The show went out before the placement had loaded, so the SDK refuses it.
+      expect(log.lines).toEqual([
+        'Video Ad u-int-ios failed: NOT_READY placement not loaded',
+        loadLine,
+      ]);
+    },
+  );
+
+  it('logs every event of a show that follows a completed load', async () => {
     const { result } = await screen();
     const log = captureLog();
-    await act(() => result.current.loadinterstitialads());
-    await settle();
-    expect(fakeAds.trace).toEqual(['unity.load u-int-ios']);
-
+    await act(() => result.current.unityinterstitialadload());
     fakeAds.unityLoads[0]!.complete();
-    await settle();
-    expect(fakeAds.trace).toEqual(['unity.load u-int-ios', 'unity.show u-int-ios']);
-
+    act(() => result.current.unityadshow());
     const { handlers } = fakeAds.unityShows[0]!;
     handlers.onStart('u-int-ios');
     handlers.onClick('u-int-ios');
@@ -292,25 +314,61 @@ describe('Unity interstitial', () => {
     ]);
   });
 
-  it('is not shown when its load fails', async () => {
-    const { result } = await screen();
+  it('sends nothing for a screen that has closed, while the load it started still logs', async () => {
+    const { result, unmount } = await screen();
+    await act(() => result.current.unityinterstitialadload());
+    unmount();
     const log = captureLog();
-    await act(() => result.current.loadinterstitialads());
-    fakeAds.unityLoads[0]!.fail('NO_FILL', 'nothing to show');
-    await settle();
+    fakeAds.unityLoads[0]!.complete();
+    result.current.unityadshow();
+    await result.current.loadinterstitialads();
     log.stop();
     expect(fakeAds.trace).toEqual(['unity.load u-int-ios']);
-    expect(log.lines).toEqual(['Load Failed u-int-ios: NO_FILL nothing to show']);
+    expect(log.lines).toEqual(['Load Complete u-int-ios']);
   });
+});
 
-  it('is not shown when its screen closed before the load completed', async () => {
-    const { result, unmount } = await screen();
+describe('the named operations', () => {
+  const byHand: Record<1 | 2 | 3, (set: InterstitialAdSet) => Promise<void>> = {
+    1: (set) => set._createInterstitialAd(),
+    2: async (set) => (await set.loadfbInterstitialAd())?.show(),
+    3: async (set) => {
+      await set.unityinterstitialadload();
+      set.unityadshow();
+    },
+  };
+
+  it.each([1, 2, 3] as const)(
+    'ads_active %p: the dispatcher sends what its operations called by hand send',
+    async (active) => {
+      await freshCounter();
+      const { result } = renderGated(adsWith({ ...allIds, ads_active: active, ads_click: 1 }));
+      await act(() => byHand[active](result.current));
+      await settle();
+      const handMade = [...fakeAds.trace];
+      fakeAds.reset();
+      await act(() => result.current.loadinterstitialads());
+      await settle();
+      expect(fakeAds.trace).toEqual(handMade);
+      expect(handMade).not.toEqual([]);
+    },
+  );
+});
+
+describe('a request that fails outside the networks', () => {
+  it('is logged, on a screen that asks when created and on a later request alike', async () => {
+    const store = await freshCounter();
+    jest.spyOn(store, 'getInt').mockImplementation(() => {
+      throw new Error('storage gone');
+    });
+    const log = captureLog();
+    const { result } = renderGated(adsWith({ ...allIds, ads_active: 1, ads_click: 1 }), {
+      requestOnCreate: true,
+    });
+    await settle();
     await act(() => result.current.loadinterstitialads());
-    await settle();
-    unmount();
-    fakeAds.unityLoads[0]!.complete();
-    await settle();
-    expect(fakeAds.trace).toEqual(['unity.load u-int-ios']);
+    log.stop();
+    expect(log.lines).toEqual(Array(2).fill('Interstitial request failed: storage gone'));
   });
 });
 
@@ -346,7 +404,7 @@ describe('a network layer that throws', () => {
       () => fakeAds.googleLoads[0]!.fail(),
     ],
     [
-      'a Unity show after its load',
+      'a Unity show',
       3,
       () => jest.spyOn(fakeNetworks.unity, 'show').mockImplementation(sdkGone),
       () => fakeAds.unityLoads[0]!.complete(),

@@ -1,21 +1,23 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { logAdFailure } from '../../platform/ads/screen';
 import { keyValueStore } from '../../platform/keyvalue';
 import { useStore } from '../../Provider';
 import { ADS_STORE, clickads } from './gate';
-import { adNetwork } from './network';
-import { interstitialOperations, useScreenAds } from './useScreenAds';
+import {
+  type InterstitialOperations,
+  interstitialOperations,
+  requestInterstitial,
+} from './interstitialOperations';
+import { useScreenAds } from './useScreenAds';
 
-export interface InterstitialAdSet {
+export interface InterstitialAdSet extends InterstitialOperations {
   /** The gate: true when this request may show an ad; every check advances the counter. */
   clickads(): boolean;
-  /** The gated request: consults the gate for the chosen network and starts its ad. */
+  /**
+   * The gated request: consults the gate for the chosen network and starts its ad. Nothing
+   * needs to wait for it: it never rejects, a failure ends in the log.
+   */
   loadinterstitialads(): Promise<void>;
-  _createInterstitialAd(): Promise<void>;
-  loadfbInterstitialAd(): Promise<void>;
-  unityinterstitialadload(): Promise<void>;
-  unityadshow(): void;
   /** Google interstitial loads of this screen that failed since the last success. */
   failedLoadCount(): number;
 }
@@ -31,15 +33,13 @@ export function useInterstitialAd(options: InterstitialAdOptions = {}): Intersti
   const screen = useScreenAds();
 
   const set = useMemo<InterstitialAdSet>(() => {
+    const operations = interstitialOperations(adsprovider, screen);
     const gate = () => clickads(keyValueStore(ADS_STORE), adsprovider.ads);
     return {
+      ...operations,
       clickads: gate,
-      async loadinterstitialads() {
-        // Without a chosen network the gate is not consulted and the counter stays.
-        const network = adNetwork(adsprovider.ads);
-        if (network && gate()) network.interstitial(screen);
-      },
-      ...interstitialOperations(adsprovider, screen),
+      loadinterstitialads: () =>
+        requestInterstitial(operations, adsprovider.ads, operations._createInterstitialAd, gate),
       failedLoadCount: () => screen.failedLoads,
     };
   }, [adsprovider, screen]);
@@ -49,7 +49,7 @@ export function useInterstitialAd(options: InterstitialAdOptions = {}): Intersti
   useEffect(() => {
     if (!requestOnCreate || requested.current) return;
     requested.current = true;
-    void set.loadinterstitialads().catch(logAdFailure);
+    void set.loadinterstitialads();
   }, [requestOnCreate, set]);
 
   return set;

@@ -2,11 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import type { Ads } from '../../Model/Ads/ads';
+import type { Adsprovider } from '../../Provider';
 import { captureLog } from '../../platform/log';
 import { adsWith, allIds, freshCounter, registryWith, wrapperFor } from '../../testsupport/ads';
 import * as fakeNetworks from '../../testsupport/fakeadnetworks';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
-import { useVideoPlayerAds, useWebViewAds } from './useStreamPageAds';
+import { useVideoPlayerAds, useWebViewAds, type VideoPlayerAdSet } from './useStreamPageAds';
 
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
@@ -40,7 +41,7 @@ describe('video page ads', () => {
     [1, 7, ['google.load InterstitialAd g-int-android']],
     [2, 0, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
     [2, 3, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
-    [3, 1, ['unity.load u-int-android']],
+    [3, 1, ['unity.load u-int-android', 'unity.show u-int-android']],
     [0, 0, []],
   ] as const)(
     'ads_active %p, stream %p: asks %j, counter untouched',
@@ -88,14 +89,15 @@ describe('video page ads', () => {
     expect(fakeAds.trace.at(-1)).toBe('google.dispose RewardedInterstitialAd g-rewint-android');
   });
 
-  it('releases a rewarded ad that loads after the page closed, without showing it', async () => {
-    const page = await openVideoPage(adsWith({ ...allIds, ads_active: 1 }), 0);
+  it.each([
+    [0, 'RewardedAd g-rew-android'],
+    [1, 'RewardedInterstitialAd g-rewint-android'],
+    [2, 'InterstitialAd g-int-android'],
+  ])('stream %p: shows an ad that loads after the page closed', async (index, ad) => {
+    const page = await openVideoPage(adsWith({ ...allIds, ads_active: 1 }), index);
     page.unmount();
     fakeAds.googleLoads[0]!.succeed();
-    expect(fakeAds.trace).toEqual([
-      'google.load RewardedAd g-rew-android',
-      'google.dispose RewardedAd g-rew-android',
-    ]);
+    expect(fakeAds.trace).toEqual([`google.load ${ad}`, `google.show ${ad}`]);
   });
 
   it('starts no retry for a rewarded load that fails after the page closed', async () => {
@@ -136,7 +138,7 @@ describe('web-view page ads', () => {
   it.each([
     [1, ['google.load InterstitialAd g-int-android']],
     [2, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
-    [3, ['unity.load u-int-android']],
+    [3, ['unity.load u-int-android', 'unity.show u-int-android']],
     [9, []],
   ] as const)('ads_active %p asks %j without the gate', async (active, asked) => {
     const store = await freshCounter();
@@ -147,4 +149,37 @@ describe('web-view page ads', () => {
     expect(fakeAds.trace).toEqual(asked);
     expect(store.getInt('click')).toBeNull();
   });
+});
+
+describe('the named operations of the stream pages', () => {
+  type Hand = (set: VideoPlayerAdSet, store: Adsprovider) => Promise<void> | void;
+  const unityByHand: Hand = async (set) => {
+    await set.unityinterstitialadload();
+    set.unityadshow();
+  };
+
+  it.each([
+    [1, 0, (set: VideoPlayerAdSet) => set._createRewardedAd()],
+    [1, 1, (set: VideoPlayerAdSet) => set._createRewardedInterstitialAd()],
+    [1, 2, (set: VideoPlayerAdSet) => set._createInterstitialAd()],
+    [1, 0, (set: VideoPlayerAdSet, store: Adsprovider) => set.loadinterstitialads(store)],
+    [2, 0, async (set: VideoPlayerAdSet) => (await set.loadfbInterstitialAd())?.show()],
+    [3, 0, unityByHand],
+  ] as const)(
+    'ads_active %p, stream %p: opening the page sends what its operations called by hand send',
+    async (active, index, byHand) => {
+      const ads = adsWith({ ...allIds, ads_active: active });
+      const page = await openVideoPage(ads, index);
+      const opened = [...fakeAds.trace];
+      page.unmount();
+      fakeAds.reset();
+      const again = await openVideoPage(ads, index);
+      fakeAds.reset();
+      const store = registryWith(ads).lookup('Adsprovider');
+      await act(async () => byHand(again.result.current, store));
+      await settle();
+      expect(fakeAds.trace).toEqual(opened);
+      expect(opened).not.toEqual([]);
+    },
+  );
 });

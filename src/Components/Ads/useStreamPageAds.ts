@@ -1,18 +1,20 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import type { AdNetwork, RewardedKind } from '../../platform/ads/network';
-import { logAdFailure } from '../../platform/ads/screen';
 import { useStore, type Adsprovider } from '../../Provider';
-import { adNetwork, googleAds } from './network';
-import { interstitialOperations, useScreenAds } from './useScreenAds';
+import {
+  type InterstitialOperations,
+  interstitialOperations,
+  requestInterstitial,
+} from './interstitialOperations';
+import { googleAds } from './network';
+import { useScreenAds } from './useScreenAds';
 
-export interface StreamPageAdSet {
-  /** The page's own request, made once when the page opens: no gate, the counter is untouched. */
+export interface StreamPageAdSet extends InterstitialOperations {
+  /**
+   * The page's own request, made once when the page opens: no gate, the counter is untouched.
+   * It never rejects: a failure ends in the log.
+   */
   loadinterstitialads2(): Promise<void>;
-  _createInterstitialAd(): Promise<void>;
-  loadfbInterstitialAd(): Promise<void>;
-  unityinterstitialadload(): Promise<void>;
-  unityadshow(): void;
 }
 
 export interface VideoPlayerAdSet extends StreamPageAdSet {
@@ -28,14 +30,8 @@ function useRequestOnOpen(request: () => Promise<void>): void {
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    void request().catch(logAdFailure);
+    void request();
   }, [request]);
-}
-
-/** The rewarded kind of the first two streams; the others get an interstitial. */
-function rewardedKindAt(streamIndex: number): RewardedKind | null {
-  if (streamIndex === 0) return 'rewarded';
-  return streamIndex === 1 ? 'rewardedInterstitial' : null;
 }
 
 /** The ads of the video page for the stream at `streamIndex` of the stream list. */
@@ -44,26 +40,24 @@ export function useVideoPlayerAds(streamIndex: number): VideoPlayerAdSet {
   const screen = useScreenAds();
 
   const set = useMemo<VideoPlayerAdSet>(() => {
-    const request = (network: AdNetwork) => {
-      const kind = rewardedKindAt(streamIndex);
-      if (kind && network.rewarded) network.rewarded(kind, screen);
-      else network.interstitial(screen);
-    };
-    return {
-      ...interstitialOperations(adsprovider, screen),
+    const operations = interstitialOperations(adsprovider, screen);
+    const page: VideoPlayerAdSet = {
+      ...operations,
       async loadinterstitialads(store) {
-        const network = adNetwork(store.ads);
-        // Only a network with rewarded ads chooses by position.
-        if (network?.rewarded) request(network);
+        if (store.ads?.ads_active !== 1) return;
+        if (streamIndex === 0) page._createRewardedAd();
+        else if (streamIndex === 1) page._createRewardedInterstitialAd();
+        else await page._createInterstitialAd();
       },
-      async loadinterstitialads2() {
-        const network = adNetwork(adsprovider.ads);
-        if (network) request(network);
-      },
+      loadinterstitialads2: () =>
+        requestInterstitial(operations, adsprovider.ads, () =>
+          page.loadinterstitialads(adsprovider),
+        ),
       _createRewardedAd: () => googleAds(adsprovider.ads).rewarded('rewarded', screen),
       _createRewardedInterstitialAd: () =>
         googleAds(adsprovider.ads).rewarded('rewardedInterstitial', screen),
     };
+    return page;
   }, [adsprovider, screen, streamIndex]);
 
   useRequestOnOpen(set.loadinterstitialads2);
@@ -75,15 +69,14 @@ export function useWebViewAds(): StreamPageAdSet {
   const adsprovider = useStore('Adsprovider');
   const screen = useScreenAds();
 
-  const set = useMemo<StreamPageAdSet>(
-    () => ({
-      ...interstitialOperations(adsprovider, screen),
-      async loadinterstitialads2() {
-        adNetwork(adsprovider.ads)?.interstitial(screen);
-      },
-    }),
-    [adsprovider, screen],
-  );
+  const set = useMemo<StreamPageAdSet>(() => {
+    const operations = interstitialOperations(adsprovider, screen);
+    return {
+      ...operations,
+      loadinterstitialads2: () =>
+        requestInterstitial(operations, adsprovider.ads, operations._createInterstitialAd),
+    };
+  }, [adsprovider, screen]);
 
   useRequestOnOpen(set.loadinterstitialads2);
   return set;

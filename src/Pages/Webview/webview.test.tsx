@@ -65,7 +65,7 @@ describe('opening the page', () => {
   it.each([
     [1, ['google.load InterstitialAd g-int-android']],
     [2, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
-    [3, ['unity.load u-int-android']],
+    [3, ['unity.load u-int-android', 'unity.show u-int-android']],
     [0, []],
   ] as const)('ads_active %p requests %j without touching the counter', async (active, asked) => {
     const counter = await freshCounter(2);

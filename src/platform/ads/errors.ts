@@ -1,24 +1,20 @@
-/** A short text for an error an ad SDK handed us: its code (when it has one) and message. */
+/** A failure an ad SDK handed us: its code (null when it gave none) and its message. */
+export interface AdError {
+  readonly code: string | null;
+  readonly message: string;
+}
+
+export function adError(e: unknown): AdError {
+  if (typeof e !== 'object' || e === null) return { code: null, message: String(e) };
+  const { code, message } = e as { code?: unknown; message?: unknown };
+  return {
+    code: typeof code === 'string' && code !== '' ? code : null,
+    message: typeof message === 'string' ? message : 'message' in e ? String(message) : String(e),
+  };
+}
+
+/** A short text for a failure: its code, unless the message already holds it, and its message. */
 export function describeAdError(e: unknown): string {
-  if (e instanceof Error || (typeof e === 'object' && e !== null && 'message' in e)) {
-    const { code, message } = e as { code?: unknown; message?: unknown };
-    const text = typeof message === 'string' ? message : String(message);
-    return typeof code === 'string' && code !== '' && !text.includes(code)
-      ? `${code}: ${text}`
-      : text;
-  }
-  return String(e);
-}
-
-/** The code of a failure the Unity layer reports, or a stand-in when it gave none. */
-export function adErrorCode(e: unknown): string {
-  const code = typeof e === 'object' && e !== null ? (e as { code?: unknown }).code : undefined;
-  return typeof code === 'string' && code !== '' ? code : 'UNKNOWN';
-}
-
-/** The message of a failure, without its code. */
-export function adErrorMessage(e: unknown): string {
-  const message =
-    typeof e === 'object' && e !== null ? (e as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : String(e);
+  const { code, message } = adError(e);
+  return code !== null && !message.includes(code) ? `${code}: ${message}` : message;
 }

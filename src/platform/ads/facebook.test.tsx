@@ -54,13 +54,27 @@ describe('Facebook interstitial on a device', () => {
     ]);
   });
 
-  it('reports a failed load as an error event', async () => {
-    const { heard, listener } = listenerLog();
-    facebook.loadInterstitial('fb-1', listener);
-    mock.__preloads[0]!.reject(new Error('No fill'));
-    await settle();
-    expect(heard).toEqual([['error', { placement_id: 'fb-1', error: 'No fill' }]]);
-  });
+  it.each([
+    ['rejects', () => manager.preloadAd.mockReturnValueOnce(Promise.reject(new Error('No fill')))],
+    [
+      'throws at once',
+      () =>
+        manager.preloadAd.mockImplementationOnce(() => {
+          throw new Error('No fill');
+        }),
+    ],
+  ])(
+    'reports a load the module %s as an error event, and loads afresh next time',
+    async (_, fail) => {
+      fail();
+      const { heard, listener } = listenerLog();
+      facebook.loadInterstitial('fb-1', listener);
+      await settle();
+      expect(heard).toEqual([['error', { placement_id: 'fb-1', error: 'No fill' }]]);
+      facebook.loadInterstitial('fb-1', listener);
+      expect(manager.preloadAd).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('takes over a load still pending instead of starting a second one', async () => {
     const first = listenerLog();
@@ -88,8 +102,20 @@ describe('Facebook interstitial on a device', () => {
     expect(manager.showPreloadedAd).not.toHaveBeenCalled();
   });
 
-  it('logs a module that refuses to show, without an unhandled rejection', async () => {
-    manager.showPreloadedAd.mockReturnValueOnce(Promise.reject(new Error('busy')));
+  it.each([
+    [
+      'rejects',
+      () => manager.showPreloadedAd.mockReturnValueOnce(Promise.reject(new Error('busy'))),
+    ],
+    [
+      'throws at once',
+      () =>
+        manager.showPreloadedAd.mockImplementationOnce(() => {
+          throw new Error('busy');
+        }),
+    ],
+  ])('logs a show the module %s, without an unhandled rejection', async (_, refuse) => {
+    refuse();
     const log = captureLog();
     facebook.loadInterstitial('fb-1', () => undefined).show();
     await settle();
@@ -104,7 +130,7 @@ describe('Facebook set-up and banner on a device', () => {
     ['android', 0],
   ] as const)('on %s turns advertiser tracking on %i times and clears test devices', (os, n) => {
     jest.replaceProperty(Platform, 'OS', os);
-    facebook.initialize();
+    facebook.initialise();
     expect(sdk.AdSettings.setAdvertiserTrackingEnabled).toHaveBeenCalledTimes(n);
     if (n) expect(sdk.AdSettings.setAdvertiserTrackingEnabled).toHaveBeenCalledWith(true);
     expect(sdk.AdSettings.clearTestDevices).toHaveBeenCalledTimes(1);

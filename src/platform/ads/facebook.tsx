@@ -54,7 +54,8 @@ function startLoad(placementId: string, first: Request): void {
     const owner = slot.owner;
     if (owner && !owner.released) owner.listener(kind, values);
   };
-  InterstitialAdManager.preloadAd(placementId).then(
+  // A refusal thrown at once ends like a rejected load: as an error event, the slot freed.
+  new Promise<boolean>((resolve) => resolve(InterstitialAdManager.preloadAd(placementId))).then(
     // The module destroys a dismissed ad: it cannot be shown again.
     (clicked) => finish('dismissed', { placement_id: placementId, invalidated: true, clicked }),
     (e: unknown) => finish('error', { placement_id: placementId, error: describeAdError(e) }),
@@ -63,25 +64,19 @@ function startLoad(placementId: string, first: Request): void {
 
 function loadInterstitial(placementId: string, listener: FacebookListener): FacebookInterstitial {
   const request: Request = { listener, released: false, showRequested: false };
-  try {
-    if (pending) pending.owner = request;
-    else startLoad(placementId, request);
-  } catch (e) {
-    debugLog(`Facebook interstitial could not be loaded: ${describeAdError(e)}`);
-    request.released = true;
-  }
+  if (pending) pending.owner = request;
+  else startLoad(placementId, request);
   return {
     show() {
       if (request.released || request.showRequested) return;
       request.showRequested = true;
-      try {
-        // The module shows a preloaded ad as soon as it has finished loading.
-        InterstitialAdManager.showPreloadedAd(placementId).catch((e: unknown) => {
-          debugLog(`Facebook interstitial could not be shown: ${describeAdError(e)}`);
-        });
-      } catch (e) {
+      // The module shows a preloaded ad as soon as it has finished loading; a throw and a
+      // rejection of the request end alike.
+      new Promise<unknown>((resolve) =>
+        resolve(InterstitialAdManager.showPreloadedAd(placementId)),
+      ).catch((e: unknown) => {
         debugLog(`Facebook interstitial could not be shown: ${describeAdError(e)}`);
-      }
+      });
     },
     release() {
       request.released = true;
@@ -91,7 +86,7 @@ function loadInterstitial(placementId: string, listener: FacebookListener): Face
 }
 
 export const facebook: FacebookAudienceNetwork = {
-  initialize() {
+  initialise() {
     try {
       if (Platform.OS === 'ios') AdSettings.setAdvertiserTrackingEnabled(true);
       AdSettings.clearTestDevices();

@@ -13,7 +13,7 @@ function FacebookBanner({ placementId, size }: FacebookBannerProps) {
 }
 
 export const facebook: FacebookAudienceNetwork = {
-  initialize() {
+  initialise() {
     debugLog('Facebook (web): would initialise with advertiser tracking on iOS, no test device');
   },
   Banner: FacebookBanner,

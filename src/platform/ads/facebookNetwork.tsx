@@ -2,7 +2,6 @@ import React from 'react';
 
 import { debugLog } from '../log';
 import { BannerBox } from './bannerBox';
-import { adErrorMessage } from './errors';
 import { facebook } from './facebook';
 import type { AdIds, AdNetwork } from './network';
 import { type AdScreen, guarded } from './screen';
@@ -23,16 +22,10 @@ export interface FacebookNetwork extends AdNetwork {
   loadInterstitial(screen: AdScreen): FacebookInterstitial | null;
 }
 
-/** Facebook Audience Network: the show request follows the load request at once. */
+/** Facebook Audience Network: a show asked for while the ad loads happens once it has loaded. */
 export function facebookNetwork(ids: AdIds): FacebookNetwork {
   const network: FacebookNetwork = {
-    initialise() {
-      try {
-        facebook.initialize();
-      } catch (e) {
-        debugLog(`Facebook Audience Network initialisation failed: ${adErrorMessage(e)}`);
-      }
-    },
+    initialise: () => facebook.initialise(),
 
     bannerView() {
       const placementId = ids('banner');
@@ -64,13 +57,6 @@ export function facebookNetwork(ids: AdIds): FacebookNetwork {
         }
       });
       return request;
-    },
-
-    interstitial(screen) {
-      guarded(() => {
-        const request = network.loadInterstitial(screen);
-        if (screen.isOpen) request?.show();
-      });
     },
   };
   return network;

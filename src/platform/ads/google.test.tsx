@@ -101,6 +101,31 @@ describe('Google full-screen ads on a device', () => {
     expect(native.destroy).toHaveBeenCalledTimes(1);
   });
 
+  it('never asks the SDK to show an ad that is not loaded, which the SDK refuses at once', () => {
+    const log = captureLog();
+    const states: [string, (native: MockAd, handle: FullScreenAd) => void][] = [
+      ['loading', () => undefined],
+      ['failed', (native) => native.emit('error', new Error('No fill.'))],
+      ['closed', (native, handle) => (native.emit('loaded'), handle.show(), native.emit('closed'))],
+      ['released', (native, handle) => (native.emit('loaded'), handle.dispose())],
+    ];
+    for (const [, reach] of states) {
+      const handle = google.loadInterstitial('unit-1', {}, recorder().cb);
+      const native = mock.__created.at(-1)!;
+      reach(native, handle);
+      native.show.mockClear();
+      handle.show();
+      expect(native.show).not.toHaveBeenCalled();
+    }
+    log.stop();
+    expect(log.lines).toEqual([]);
+
+    google.loadInterstitial('unit-2', {}, recorder().cb);
+    expect(() => mock.__created.at(-1)!.show()).toThrow(
+      'InterstitialAd.show() The requested InterstitialAd has not loaded and could not be shown.',
+    );
+  });
+
   it('hands the reward to the rewarded ad show callback', () => {
     const handle = google.loadRewarded('unit-1', {}, recorder().cb);
     const native = mock.__created[0]!;
@@ -153,7 +178,7 @@ describe('Google full-screen ads on a device', () => {
     const initialize = jest.mocked(sdk.default().initialize);
     initialize.mockImplementationOnce(() => Promise.reject(new Error('no app id')));
     const log = captureLog();
-    await google.initialize();
+    await google.initialise();
     log.stop();
     expect(log.lines).toEqual(['Google Mobile Ads initialisation failed: no app id']);
   });

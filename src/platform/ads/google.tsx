@@ -87,15 +87,12 @@ function loadFullScreen(
       if (state !== 'loaded' || !native) return;
       state = 'shown';
       onReward = reward;
-      try {
-        Promise.resolve(native.show()).catch((e: unknown) => {
-          debugLog(`${kind} could not be shown: ${describeAdError(e)}`);
-          release();
-        });
-      } catch (e) {
+      const ad = native;
+      // The SDK throws for some refusals and rejects for others: both end here.
+      new Promise<void>((resolve) => resolve(ad.show())).catch((e: unknown) => {
         debugLog(`${kind} could not be shown: ${describeAdError(e)}`);
         release();
-      }
+      });
     },
     dispose() {
       if (state !== 'released') release();
@@ -137,7 +134,7 @@ function loadFullScreen(
 }
 
 export const google: GoogleMobileAds = {
-  async initialize() {
+  async initialise() {
     try {
       await mobileAds().initialize();
     } catch (e) {

@@ -30,7 +30,7 @@ function wouldLoad(kind: string, unitId: string, request: GoogleAdRequest): Full
 }
 
 export const google: GoogleMobileAds = {
-  async initialize() {
+  async initialise() {
     debugLog('Google (web): would initialise Google Mobile Ads');
   },
   Banner: GoogleBanner,

@@ -1,7 +1,5 @@
 import type { ReactElement } from 'react';
 
-import type { AdScreen } from './screen';
-
 /** The identifiers a network reads from the ad settings. */
 export type AdSlot =
   'banner' | 'interstitial' | 'appOpen' | 'rewarded' | 'rewardedInterstitial' | 'game';
@@ -17,8 +15,4 @@ export interface AdNetwork {
   initialise(): void;
   /** The banner in its box, or null when the settings name none for this platform. */
   bannerView(): ReactElement | null;
-  /** Loads an interstitial for the screen and shows it once it has loaded. */
-  interstitial(screen: AdScreen): void;
-  /** The rewarded ads, where the network has them: shown once loaded. */
-  rewarded?(kind: RewardedKind, screen: AdScreen): void;
 }

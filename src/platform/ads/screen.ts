@@ -1,5 +1,5 @@
 import { debugLog } from '../log';
-import { adErrorMessage } from './errors';
+import { adError } from './errors';
 
 /** Something a network handed out that must be let go of when nobody needs it any more. */
 export interface Releasable {
@@ -7,8 +7,9 @@ export interface Releasable {
 }
 
 /**
- * The full-screen ads of one screen. They belong to it: when it closes, every ad it still holds
- * is released, one that finishes loading later is never shown, and no retry or reload starts.
+ * The full-screen ads of one screen. When it closes it releases what it still holds (a Facebook
+ * load, the rewarded ad a page keeps) and no retry or reload starts; a Google ad that finishes
+ * loading later is still shown.
  */
 export class AdScreen {
   private open = true;
@@ -36,6 +37,8 @@ export class AdScreen {
 
   /** Holds `ad` until the returned function lets it go, or until the screen closes. */
   hold(ad: Releasable): () => void {
+    // Nothing would release it any more.
+    if (!this.open) return () => undefined;
     this.held.add(ad);
     return () => this.held.delete(ad);
   }
@@ -43,7 +46,7 @@ export class AdScreen {
 
 /** For ad requests that nothing waits for: a failure ends in the log, never unhandled. */
 export function logAdFailure(e: unknown): void {
-  debugLog(`Interstitial request failed: ${adErrorMessage(e)}`);
+  debugLog(`Interstitial request failed: ${adError(e).message}`);
 }
 
 /** Runs a request that nothing waits for; a throw ends in the log. */

@@ -44,7 +44,7 @@ export interface GoogleBannerProps {
 
 export interface GoogleMobileAds {
   /** Starts the SDK; resolves when it is ready or has failed (failures are logged). */
-  initialize(): Promise<void>;
+  initialise(): Promise<void>;
   /** The banner: created and loaded when it is first drawn. */
   Banner: ComponentType<GoogleBannerProps>;
   loadInterstitial(
@@ -82,7 +82,7 @@ export interface FacebookInterstitial {
 
 export interface FacebookAudienceNetwork {
   /** Advertiser tracking on for iOS, no test device. */
-  initialize(): void;
+  initialise(): void;
   Banner: ComponentType<FacebookBannerProps>;
   /** Starts loading; the listener hears "dismissed" (with "invalidated") and "error" events. */
   loadInterstitial(placementId: string, listener: FacebookListener): FacebookInterstitial;
@@ -114,10 +114,9 @@ export interface UnityBannerProps {
   onFailed(placementId: string, error: string, message: string): void;
 }
 
+/** Where the app was built without the Unity native part, every call fails as not available. */
 export interface UnityAds {
-  /** False where the app was built without the Unity native part: every call then fails. */
-  isAvailable(): boolean;
-  initialize(gameId: string, testMode: boolean, handlers: UnityInitHandlers): void;
+  initialise(gameId: string, testMode: boolean, handlers: UnityInitHandlers): void;
   load(placementId: string, handlers: UnityLoadHandlers): void;
   show(placementId: string, handlers: UnityShowHandlers): void;
   Banner: ComponentType<UnityBannerProps>;

@@ -38,10 +38,9 @@ afterEach(() => {
 });
 
 describe('Unity Ads without its native part', () => {
-  it('says so, and fails every call with "not available" after the call returns', async () => {
+  it('fails every call with "not available" after the call returns', async () => {
     const r = recorder();
-    expect(unity.isAvailable()).toBe(false);
-    unity.initialize('game-1', true, r.init);
+    unity.initialise('game-1', true, r.init);
     unity.load('u-1', r.load);
     unity.show('u-1', r.show);
     expect(r.heard).toEqual([]);
@@ -86,7 +85,7 @@ describe('Unity Ads with its native part', () => {
   it('initialises with the game id in test mode', async () => {
     const native = installNative();
     const r = recorder();
-    unity.initialize('game-1', true, r.init);
+    unity.initialise('game-1', true, r.init);
     await settle();
     expect(native.initialize).toHaveBeenCalledWith('game-1', true);
     expect(r.heard).toEqual(['init-complete']);
@@ -94,7 +93,7 @@ describe('Unity Ads with its native part', () => {
     native.initialize.mockReturnValueOnce(
       Promise.reject(nativeError('INVALID_ARGUMENT', 'bad id')),
     );
-    unity.initialize('game-1', true, r.init);
+    unity.initialise('game-1', true, r.init);
     await settle();
     expect(r.heard[1]).toBe('init-failed INVALID_ARGUMENT bad id');
   });

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { adErrorCode, adErrorMessage } from './errors';
+import { adError } from './errors';
 import type {
   UnityAds,
   UnityBannerProps,
@@ -46,12 +46,18 @@ function nativeModule(): UnityNativeModule | null {
   return (NativeModules.UnityAds as UnityNativeModule | undefined) ?? null;
 }
 
+/** A rejection's code and message as the handlers take them; "UNKNOWN" when it has no code. */
+function failure(e: unknown): [string, string] {
+  const { code, message } = adError(e);
+  return [code ?? 'UNKNOWN', message];
+}
+
 /** Reports after the call has returned, as the native part would. */
 function later(report: () => void): void {
   void Promise.resolve().then(report);
 }
 
-function initialize(gameId: string, testMode: boolean, handlers: UnityInitHandlers): void {
+function initialise(gameId: string, testMode: boolean, handlers: UnityInitHandlers): void {
   const unity = nativeModule();
   if (!unity) {
     later(() => handlers.onFailed(UNITY_NOT_AVAILABLE, NOT_AVAILABLE_MESSAGE));
@@ -61,7 +67,7 @@ function initialize(gameId: string, testMode: boolean, handlers: UnityInitHandle
     .then(() => unity.initialize(gameId, testMode))
     .then(
       () => handlers.onComplete(),
-      (e: unknown) => handlers.onFailed(adErrorCode(e), adErrorMessage(e)),
+      (e: unknown) => handlers.onFailed(...failure(e)),
     );
 }
 
@@ -75,7 +81,7 @@ function load(placementId: string, handlers: UnityLoadHandlers): void {
     .then(() => unity.load(placementId))
     .then(
       () => handlers.onComplete(placementId),
-      (e: unknown) => handlers.onFailed(placementId, adErrorCode(e), adErrorMessage(e)),
+      (e: unknown) => handlers.onFailed(placementId, ...failure(e)),
     );
 }
 
@@ -104,7 +110,7 @@ function show(placementId: string, handlers: UnityShowHandlers): void {
       },
       (e: unknown) => {
         done();
-        handlers.onFailed(placementId, adErrorCode(e), adErrorMessage(e));
+        handlers.onFailed(placementId, ...failure(e));
       },
     );
 }
@@ -143,8 +149,7 @@ function UnityBanner(props: UnityBannerProps) {
 }
 
 export const unity: UnityAds = {
-  isAvailable: () => nativeModule() !== null,
-  initialize,
+  initialise,
   load,
   show,
   Banner: UnityBanner,

@@ -13,8 +13,7 @@ function UnityBanner({ placementId, size }: UnityBannerProps) {
 }
 
 export const unity: UnityAds = {
-  isAvailable: () => false,
-  initialize(gameId, testMode) {
+  initialise(gameId, testMode) {
     debugLog(`Unity (web): would initialise game ${gameId}${testMode ? ' in test mode' : ''}`);
   },
   load(placementId) {

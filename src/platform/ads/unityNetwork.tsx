@@ -3,20 +3,20 @@ import React from 'react';
 import { debugLog } from '../log';
 import { BannerBox } from './bannerBox';
 import type { AdIds, AdNetwork } from './network';
-import { type AdScreen, guarded, logAdFailure } from './screen';
+import type { AdScreen } from './screen';
 import type { AdSize } from './types';
 import { unity } from './unity';
 
 export const UNITY_BANNER_SIZE: AdSize = Object.freeze({ width: 320, height: 50 });
 
 export interface UnityNetwork extends AdNetwork {
-  /** Starts the load of the interstitial placement; resolves with whether it loaded. */
-  loadInterstitial(screen: AdScreen): Promise<boolean> | null;
+  /** Starts the load of the interstitial placement and returns at once. */
+  loadInterstitial(screen: AdScreen): void;
   /** Shows the video ad of the interstitial placement. */
   showInterstitial(screen: AdScreen): void;
 }
 
-/** Unity Ads: one placement serves the load and the video show, shown once it has loaded. */
+/** Unity Ads: one placement serves the load and the video show. */
 export function unityNetwork(ids: AdIds): UnityNetwork {
   const network: UnityNetwork = {
     initialise() {
@@ -25,7 +25,7 @@ export function unityNetwork(ids: AdIds): UnityNetwork {
         debugLog('Splash: no Unity game id for this platform, Unity Ads not initialised');
         return;
       }
-      unity.initialize(gameId, true, {
+      unity.initialise(gameId, true, {
         onComplete: () => debugLog('Initialization Complete'),
         onFailed: (error, message) => debugLog(`Initialization Failed: ${error} ${message}`),
       });
@@ -49,18 +49,10 @@ export function unityNetwork(ids: AdIds): UnityNetwork {
 
     loadInterstitial(screen) {
       const placementId = ids('interstitial');
-      if (placementId === null || !screen.isOpen) return null;
-      return new Promise<boolean>((resolve) => {
-        unity.load(placementId, {
-          onComplete: (p) => {
-            debugLog(`Load Complete ${p}`);
-            resolve(true);
-          },
-          onFailed: (p, error, message) => {
-            debugLog(`Load Failed ${p}: ${error} ${message}`);
-            resolve(false);
-          },
-        });
+      if (placementId === null || !screen.isOpen) return;
+      unity.load(placementId, {
+        onComplete: (p) => debugLog(`Load Complete ${p}`),
+        onFailed: (p, error, message) => debugLog(`Load Failed ${p}: ${error} ${message}`),
       });
     },
 
@@ -73,16 +65,6 @@ export function unityNetwork(ids: AdIds): UnityNetwork {
         onSkipped: (p) => debugLog(`Video Ad ${p} skipped`),
         onComplete: (p) => debugLog(`Video Ad ${p} completed`),
         onFailed: (p, error, message) => debugLog(`Video Ad ${p} failed: ${error} ${message}`),
-      });
-    },
-
-    interstitial(screen) {
-      // Shown only once its load has completed: not after a failed load, nor on a closed screen.
-      guarded(() => {
-        network
-          .loadInterstitial(screen)
-          ?.then((loaded) => loaded && network.showInterstitial(screen))
-          .catch(logAdFailure);
       });
     },
   };

@@ -64,7 +64,7 @@ describe('ad network web twins', () => {
       .show();
     google.loadRewarded('g-rew', {}, cb);
     facebook.loadInterstitial('f-int', never).show();
-    unity.initialize('game', true, { onComplete: never, onFailed: never });
+    unity.initialise('game', true, { onComplete: never, onFailed: never });
     unity.load('u-int', { onComplete: never, onFailed: never });
     await act(async () => undefined);
     log.stop();
