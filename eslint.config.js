@@ -65,12 +65,13 @@ module.exports = defineConfig([
   },
   {
     // Tests may read what reached a vendor's jest stand-in. Of the test support only the
-    // web-view stand-in, the reader of vendor stand-ins and the reset of the device storage
-    // under the key-value store need the vendor itself.
+    // web-view and orientation stand-ins, the reader of vendor stand-ins and the reset of the
+    // device storage under the key-value store need the vendor itself.
     files: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/testsupport/fakewebview.tsx',
+      'src/testsupport/fakeorientation.ts',
       'src/testsupport/vendorcalls.ts',
       'src/testsupport/ads.tsx',
     ],

@@ -5,16 +5,13 @@ import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { adsWith, allIds, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
+import { fakeOrientation } from '../../testsupport/fakeorientation';
 import type { Ads } from '../../Model/Ads/ads';
 import { CONTROLS_HIDE_AFTER_MS } from './controlsoverlay';
 import { fakeVideo } from '../../testsupport/fakevideo';
 import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
 
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: jest.fn(async () => undefined),
-}));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
@@ -36,6 +33,7 @@ beforeEach(() => {
   fakeVideo.reset();
   fakeAds.reset();
   jest.mocked(lockAsync).mockClear();
+  fakeOrientation.reset();
   jest.mocked(activateKeepAwakeAsync).mockClear();
   jest.mocked(deactivateKeepAwake).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -190,6 +188,31 @@ describe('full screen', () => {
         [false, 'fade'],
       ]);
       expect(screen.getByLabelText('Full screen')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['taller than wide', { width: 720, height: 1280 }, ['PORTRAIT', 'PORTRAIT_UP'], 'PORTRAIT_UP'],
+    ['of unknown shape', null, ['ALL', 'DEFAULT'], 'DEFAULT'],
+  ])(
+    'on an iPhone without a home button, a video %s takes the widest lock the phone allows',
+    async (_, size, shaped, inFullScreen) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      fakeOrientation.faceIdIphone = true;
+      jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
+      await openPlayer();
+      fakeVideo.last.videoTrack = size && { size };
+      await ready();
+
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await act(async () => {});
+      expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT', ...shaped]);
+      expect(fakeOrientation.current).toBe(inFullScreen);
+
+      fireEvent.press(screen.getByLabelText('Exit full screen'));
+      await act(async () => {});
+      expect(orientationRequests().slice(-3)).toEqual(['PORTRAIT_UP', 'ALL', 'DEFAULT']);
+      expect(fakeOrientation.current).toBe('DEFAULT');
     },
   );
 

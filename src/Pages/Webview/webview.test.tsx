@@ -5,16 +5,13 @@ import { Platform } from 'react-native';
 
 import { adsWith, allIds, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
+import { fakeOrientation } from '../../testsupport/fakeorientation';
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
 import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
 import { fakeWebView } from '../../testsupport/fakewebview';
 
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: jest.fn(async () => undefined),
-}));
 jest.mock('expo-keep-awake', () => ({
   activateKeepAwakeAsync: jest.fn(async () => undefined),
   deactivateKeepAwake: jest.fn(async () => undefined),
@@ -33,6 +30,7 @@ beforeEach(() => {
   fakeWebView.reset();
   fakeAds.reset();
   jest.mocked(lockAsync).mockClear();
+  fakeOrientation.reset();
   jest.mocked(activateKeepAwakeAsync).mockClear();
   jest.mocked(deactivateKeepAwake).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
