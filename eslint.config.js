@@ -9,6 +9,7 @@ const vendorSdks = [
   '@react-native-community/datetimepicker',
   'expo-constants',
   'expo-keep-awake',
+  'expo-navigation-bar',
   'expo-screen-orientation',
   'expo-sqlite',
   'expo-store-review',

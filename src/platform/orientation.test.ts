@@ -1,6 +1,7 @@
 import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
+import { fakeNavigationBar } from '../testsupport/fakenavigationbar';
 import { fakeOrientation } from '../testsupport/fakeorientation';
 import { orientationRequests } from '../testsupport/vendorcalls';
 import { captureLog } from './log';
@@ -11,6 +12,7 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 beforeEach(() => {
   jest.mocked(lockAsync).mockClear();
   fakeOrientation.reset();
+  fakeNavigationBar.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -102,12 +104,21 @@ describe('setPreferredOrientations', () => {
 });
 
 describe('setFullScreenMode', () => {
-  it.each([true, false])('on a device hides or shows the system bars (%p)', (on) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    const hidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
-    setFullScreenMode(on);
-    expect(hidden.mock.calls).toEqual([[on, 'fade']]);
-  });
+  it.each<['android' | 'ios', boolean, boolean | undefined]>([
+    ['android', true, true],
+    ['android', false, false],
+    ['ios', true, undefined],
+    ['ios', false, undefined],
+  ])(
+    'on %s turning it %p hides or shows the status bar, and the navigation bar: %p',
+    (os, on, bar) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const hidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
+      setFullScreenMode(on);
+      expect(hidden.mock.calls).toEqual([[on, 'fade']]);
+      expect(fakeNavigationBar.hidden).toBe(bar);
+    },
+  );
 
   describe('in a browser', () => {
     const calls: string[] = [];

@@ -2,6 +2,7 @@ import { lockAsync, OrientationLock } from 'expo-screen-orientation';
 import { Platform, StatusBar } from 'react-native';
 
 import { logError } from './log';
+import { setNavigationBarHidden } from './navigationbar';
 
 /** The sets of orientations a screen may prefer. */
 export type Orientations = 'portraitUp' | 'landscapeLeft' | 'portrait' | 'landscape' | 'all';
@@ -41,12 +42,14 @@ export function setPreferredOrientations(orientations: Orientations): void {
 }
 
 /**
- * Full-screen presentation: on a device the system bars are hidden and shown again; in a browser
- * the document enters and leaves the browser's full-screen mode.
+ * Full-screen presentation: on a device the system bars (the status bar, and Android's
+ * navigation bar) are hidden and shown again; in a browser the document enters and leaves the
+ * browser's full-screen mode.
  */
 export function setFullScreenMode(on: boolean): void {
   if (Platform.OS !== 'web') {
     StatusBar.setHidden(on, 'fade');
+    setNavigationBarHidden(on);
     return;
   }
   const doc = globalThis.document;

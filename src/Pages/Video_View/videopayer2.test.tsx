@@ -5,6 +5,7 @@ import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { adsWith, allIds, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
+import { fakeNavigationBar } from '../../testsupport/fakenavigationbar';
 import { fakeOrientation } from '../../testsupport/fakeorientation';
 import type { Ads } from '../../Model/Ads/ads';
 import { CONTROLS_HIDE_AFTER_MS } from './controlsoverlay';
@@ -34,6 +35,7 @@ beforeEach(() => {
   fakeAds.reset();
   jest.mocked(lockAsync).mockClear();
   fakeOrientation.reset();
+  fakeNavigationBar.reset();
   jest.mocked(activateKeepAwakeAsync).mockClear();
   jest.mocked(deactivateKeepAwake).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -180,6 +182,7 @@ describe('full screen', () => {
       fireEvent.press(screen.getByLabelText('Full screen'));
       expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT', shaped]);
       expect(hidden.mock.calls).toEqual([[true, 'fade']]);
+      expect(fakeNavigationBar.hidden).toBe(true);
 
       fireEvent.press(screen.getByLabelText('Exit full screen'));
       expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT', shaped, 'PORTRAIT_UP', 'ALL']);
@@ -187,6 +190,7 @@ describe('full screen', () => {
         [true, 'fade'],
         [false, 'fade'],
       ]);
+      expect(fakeNavigationBar.hidden).toBe(false);
       expect(screen.getByLabelText('Full screen')).toBeTruthy();
     },
   );
@@ -236,6 +240,7 @@ describe('full screen', () => {
     await act(async () => {});
     expect(currentScreen(navigation)).toBe('Under');
     expect(hidden.mock.calls.at(-1)).toEqual([false, 'fade']);
+    expect(fakeNavigationBar.hidden).toBe(false);
     expect(orientationRequests().at(-1)).toBe('PORTRAIT_UP');
   });
 });
