@@ -12,11 +12,9 @@ import { CONTROLS_HIDE_AFTER_MS } from './controlsoverlay';
 import { fakeVideo } from '../../testsupport/fakevideo';
 import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
+import { vendorLog } from '../../testsupport/vendorlog';
 
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
+jest.mock('expo-keep-awake', () => jest.requireActual('../../testsupport/fakekeepawake'));
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
 );
@@ -90,6 +88,16 @@ describe('opening the page', () => {
     expect(fakeVideo.last.calls).toEqual([]);
     await ready();
     expect(fakeVideo.last.calls).toEqual(['play']);
+  });
+
+  it('requests the ad, makes the player, asks it to play, then keeps the screen on', async () => {
+    await openPlayer(0, adsWith({ ...allIds, ads_active: 1 }));
+    expect(vendorLog.lines).toEqual([
+      'google.load RewardedAd g-rew-android',
+      `video.make ${STREAM}`,
+      'video.play',
+      expect.stringMatching(/^keepawake\.on VideoPlayer2/),
+    ]);
   });
 
   it('keeps the screen on while it is shown', async () => {

@@ -10,12 +10,10 @@ import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
 import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
+import { vendorLog } from '../../testsupport/vendorlog';
 import { type AskedNavigation, fakeWebView } from '../../testsupport/fakewebview';
 
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
+jest.mock('expo-keep-awake', () => jest.requireActual('../../testsupport/fakekeepawake'));
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
 );
@@ -59,6 +57,15 @@ describe('opening the page', () => {
     });
     expect(props.onMessage).toBeUndefined();
     expect(props.userAgent).toBeUndefined();
+  });
+
+  it('asks for landscape-left, then requests the ad, then keeps the screen on', async () => {
+    await openWebView(adsWith({ ...allIds, ads_active: 1 }));
+    expect(vendorLog.lines).toEqual([
+      'orientation.lock LANDSCAPE_LEFT',
+      'google.load InterstitialAd g-int-android',
+      expect.stringMatching(/^keepawake\.on WebViewPage/),
+    ]);
   });
 
   it.each([
