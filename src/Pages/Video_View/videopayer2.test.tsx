@@ -263,6 +263,20 @@ describe('the controls', () => {
     expect(fakeVideo.last.playing).toBe(true);
   });
 
+  it.each([
+    ['a stream of known length seeks to the point pressed', 12, ['seekBy 1']],
+    ['a stream of unknown length does not seek', Number.NaN, []],
+  ])('the progress bar: %s', async (_, duration, calls) => {
+    await openPlayer();
+    Object.assign(fakeVideo.last, { currentTime: 2, duration });
+    await ready();
+    const bar = screen.getByTestId('video-progress');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200 } } });
+    fakeVideo.last.calls.length = 0;
+    fireEvent.press(bar, { nativeEvent: { locationX: 50 } });
+    expect(fakeVideo.last.calls).toEqual(calls);
+  });
+
   it('show the elapsed and remaining time of a stream of known length', async () => {
     jest.useFakeTimers();
     try {
