@@ -9,6 +9,7 @@ const vendorSdks = [
   '@react-native-community/datetimepicker',
   'expo-constants',
   'expo-keep-awake',
+  'expo-navigation-bar',
   'expo-screen-orientation',
   'expo-sqlite',
   'expo-store-review',
@@ -65,12 +66,13 @@ module.exports = defineConfig([
   },
   {
     // Tests may read what reached a vendor's jest stand-in. Of the test support only the
-    // web-view stand-in, the reader of vendor stand-ins and the reset of the device storage
-    // under the key-value store need the vendor itself.
+    // web-view and orientation stand-ins, the reader of vendor stand-ins and the reset of the
+    // device storage under the key-value store need the vendor itself.
     files: [
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
       'src/testsupport/fakewebview.tsx',
+      'src/testsupport/fakeorientation.ts',
       'src/testsupport/vendorcalls.ts',
       'src/testsupport/ads.tsx',
     ],

@@ -37,12 +37,13 @@ export function allowScreenSleep(tag: string): Promise<void> {
   });
 }
 
-/** Keeps the screen on while the calling component is shown. */
-export function useKeepScreenAwake(name: string): void {
+/** Keeps the screen on while the calling component is shown, from when `active` is first set. */
+export function useKeepScreenAwake(name: string, active = true): void {
   const id = useId();
   useEffect(() => {
+    if (!active) return;
     const tag = `${name}${id}`;
     keepScreenAwake(tag);
     return () => void allowScreenSleep(tag);
-  }, [name, id]);
+  }, [name, id, active]);
 }

@@ -15,6 +15,7 @@ import type {
   UnityLoadHandlers,
   UnityShowHandlers,
 } from '../platform/ads/types';
+import { logVendorCall } from './vendorlog';
 
 // Recording stand-ins for the three ad networks, for tests of the ad scheme. A test replaces a
 // network module with this one and plays each load's outcome itself; `trace` lists what the
@@ -62,6 +63,7 @@ export const fakeAds = {
 
 function record(line: string): void {
   fakeAds.trace.push(line);
+  logVendorCall(line);
 }
 
 function googleLoad(kind: string) {

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 
+import { logVendorCall } from './vendorlog';
+
 // Stands in for expo-video under jest (it ships no mock): players that the test drives.
 
 type Status = 'idle' | 'loading' | 'readyToPlay' | 'error';
@@ -16,7 +18,14 @@ export class FakePlayer {
   readonly calls: string[] = [];
   private readonly listeners = new Map<string, Set<Listener>>();
 
-  constructor(readonly source: unknown) {}
+  constructor(readonly source: unknown) {
+    logVendorCall(`video.make ${String(source)}`);
+  }
+
+  private call(name: string): void {
+    this.calls.push(name);
+    logVendorCall(`video.${name}`);
+  }
 
   addListener(event: string, listener: Listener) {
     const set = this.listeners.get(event) ?? new Set<Listener>();
@@ -36,17 +45,17 @@ export class FakePlayer {
   }
 
   play(): void {
-    this.calls.push('play');
+    this.call('play');
     this.setPlaying(true);
   }
 
   pause(): void {
-    this.calls.push('pause');
+    this.call('pause');
     this.setPlaying(false);
   }
 
   seekBy(seconds: number): void {
-    this.calls.push(`seekBy ${seconds}`);
+    this.call(`seekBy ${seconds}`);
     this.currentTime += seconds;
   }
 

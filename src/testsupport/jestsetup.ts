@@ -1,6 +1,7 @@
 import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
 import { reportConsole, watchConsole } from './console';
+import { vendorLog } from './vendorlog';
 
 // Runs before every test file. Its hooks precede the testing library's own cleanup, whose entry
 // point the tests load later: a test's screen is settled and taken down here, before the test
@@ -29,6 +30,8 @@ async function settleScreen(): Promise<void> {
   });
   await cleanupAsync();
 }
+
+beforeEach(() => vendorLog.reset());
 
 afterEach(async () => {
   await settleScreen();

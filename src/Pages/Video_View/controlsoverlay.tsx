@@ -1,11 +1,10 @@
-import { MaterialIcons } from '../../Components/Icon';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TapArea, Tappable } from '../../Components/Tappable';
+import { TapArea } from '../../Components/Tappable';
 import type { VideoPlayer } from '../../platform/video';
 import { BackArrow } from './backarrow';
-import { playertime, progressfraction, remainingtime } from './playertime';
+import { ControlBar } from './controlbar';
 
 /** How long visible controls stay while the video plays. */
 export const CONTROLS_HIDE_AFTER_MS = 3000;
@@ -48,20 +47,15 @@ function usePosition(player: OverlayPlayer): { position: number; duration: numbe
   return now;
 }
 
-/**
- * The controls over a playing video: back arrow at the top left; play and pause, times, progress
- * bar and the full-screen switch along the bottom. A tap on the video shows or hides them; while
- * the video plays they hide a little after they were last shown.
- */
-export function ControlsOverlay({
-  player,
-  fullScreen,
-  onEnterFullScreen,
-  onExitFullScreen,
-  onBack,
-}: Props) {
-  const playing = usePlaying(player);
-  const { position, duration } = usePosition(player);
+interface ControlsShown {
+  visible: boolean;
+  /** Shows the controls and restarts the wait before they hide. */
+  touch: () => void;
+  toggle: () => void;
+}
+
+/** Whether the controls are shown: while the video plays they hide a while after each touch. */
+function useControlsShown(playing: boolean): ControlsShown {
   // Each showing (and each press on a control) restarts the wait before hiding.
   const [shown, setShown] = useState({ visible: true, at: 0 });
   const touch = useCallback(() => setShown((s) => ({ visible: true, at: s.at + 1 })), []);
@@ -76,6 +70,25 @@ export function ControlsOverlay({
   }, [shown, playing]);
 
   const toggle = () => (shown.visible ? setShown((s) => ({ ...s, visible: false })) : touch());
+  return { visible: shown.visible, touch, toggle };
+}
+
+/**
+ * The controls over a playing video: back arrow at the top left; play and pause, times, progress
+ * bar and the full-screen switch along the bottom. A tap on the video shows or hides them; while
+ * the video plays they hide a little after they were last shown.
+ */
+export function ControlsOverlay({
+  player,
+  fullScreen,
+  onEnterFullScreen,
+  onExitFullScreen,
+  onBack,
+}: Props) {
+  const playing = usePlaying(player);
+  const { position, duration } = usePosition(player);
+  const { visible, touch, toggle } = useControlsShown(playing);
+
   const playPause = () => {
     touch();
     if (playing) player.pause();
@@ -87,72 +100,28 @@ export function ControlsOverlay({
     else onEnterFullScreen();
   };
 
-  const [barWidth, setBarWidth] = useState(0);
-  const seek = (e: GestureResponderEvent) => {
-    touch();
-    if (barWidth <= 0 || !Number.isFinite(duration) || duration <= 0) return;
-    const at = Math.min(Math.max(e.nativeEvent.locationX, 0), barWidth) / barWidth;
-    player.seekBy(at * duration - player.currentTime);
-  };
-
   return (
     <TapArea
       style={StyleSheet.absoluteFill}
       onPress={toggle}
-      accessibilityLabel={shown.visible ? 'Hide controls' : 'Show controls'}
+      accessibilityLabel={visible ? 'Hide controls' : 'Show controls'}
       testID="video-overlay"
     >
-      {shown.visible && (
+      {visible && (
         <>
           <View style={styles.top}>
             <BackArrow onPress={onBack} testID="video-overlay-back" />
           </View>
-          <View style={styles.bar} testID="video-controls">
-            <Tappable
-              borderless
-              onPress={playPause}
-              accessibilityRole="button"
-              accessibilityLabel={playing ? 'Pause' : 'Play'}
-              hitSlop={6}
-              testID="video-playpause"
-            >
-              <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={28} color="#FFFFFF" />
-            </Tappable>
-            <Text style={styles.time} testID="video-elapsed">
-              {playertime(position)}
-            </Text>
-            <Tappable
-              style={styles.track}
-              onPress={seek}
-              onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
-              accessibilityRole="adjustable"
-              accessibilityLabel="Progress"
-              testID="video-progress"
-            >
-              <View style={styles.line}>
-                <View
-                  style={[styles.fill, { width: `${progressfraction(position, duration) * 100}%` }]}
-                />
-              </View>
-            </Tappable>
-            <Text style={styles.time} testID="video-remaining">
-              {remainingtime(position, duration)}
-            </Text>
-            <Tappable
-              borderless
-              onPress={switchFullScreen}
-              accessibilityRole="button"
-              accessibilityLabel={fullScreen ? 'Exit full screen' : 'Full screen'}
-              hitSlop={6}
-              testID="video-fullscreen"
-            >
-              <MaterialIcons
-                name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
-                size={28}
-                color="#FFFFFF"
-              />
-            </Tappable>
-          </View>
+          <ControlBar
+            playing={playing}
+            position={position}
+            duration={duration}
+            fullScreen={fullScreen}
+            onPlayPause={playPause}
+            onProgressPress={touch}
+            onSeek={(seconds) => player.seekBy(seconds - player.currentTime)}
+            onSwitchFullScreen={switchFullScreen}
+          />
         </>
       )}
     </TapArea>
@@ -161,29 +130,4 @@ export function ControlsOverlay({
 
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 4, left: 4, flexDirection: 'row' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
-  },
-  time: { color: '#FFFFFF', fontSize: 13, fontVariant: ['tabular-nums'] },
-  track: {
-    flex: 1,
-    height: 16,
-    justifyContent: 'center',
-  },
-  line: {
-    height: 4,
-    borderRadius: 2,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
-  },
-  fill: { height: 4, backgroundColor: '#FFFFFF' },
 });

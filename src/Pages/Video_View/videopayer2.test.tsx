@@ -5,20 +5,16 @@ import { BackHandler, Platform, StatusBar } from 'react-native';
 
 import { adsWith, allIds, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
+import { fakeNavigationBar } from '../../testsupport/fakenavigationbar';
+import { fakeOrientation } from '../../testsupport/fakeorientation';
 import type { Ads } from '../../Model/Ads/ads';
 import { CONTROLS_HIDE_AFTER_MS } from './controlsoverlay';
 import { fakeVideo } from '../../testsupport/fakevideo';
 import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
+import { vendorLog } from '../../testsupport/vendorlog';
 
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
+jest.mock('expo-keep-awake', () => jest.requireActual('../../testsupport/fakekeepawake'));
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
 );
@@ -36,6 +32,8 @@ beforeEach(() => {
   fakeVideo.reset();
   fakeAds.reset();
   jest.mocked(lockAsync).mockClear();
+  fakeOrientation.reset();
+  fakeNavigationBar.reset();
   jest.mocked(activateKeepAwakeAsync).mockClear();
   jest.mocked(deactivateKeepAwake).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -90,6 +88,16 @@ describe('opening the page', () => {
     expect(fakeVideo.last.calls).toEqual([]);
     await ready();
     expect(fakeVideo.last.calls).toEqual(['play']);
+  });
+
+  it('requests the ad, makes the player, asks it to play, then keeps the screen on', async () => {
+    await openPlayer(0, adsWith({ ...allIds, ads_active: 1 }));
+    expect(vendorLog.lines).toEqual([
+      'google.load RewardedAd g-rew-android',
+      `video.make ${STREAM}`,
+      'video.play',
+      expect.stringMatching(/^keepawake\.on VideoPlayer2/),
+    ]);
   });
 
   it('keeps the screen on while it is shown', async () => {
@@ -182,6 +190,7 @@ describe('full screen', () => {
       fireEvent.press(screen.getByLabelText('Full screen'));
       expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT', shaped]);
       expect(hidden.mock.calls).toEqual([[true, 'fade']]);
+      expect(fakeNavigationBar.hidden).toBe(true);
 
       fireEvent.press(screen.getByLabelText('Exit full screen'));
       expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT', shaped, 'PORTRAIT_UP', 'ALL']);
@@ -189,7 +198,33 @@ describe('full screen', () => {
         [true, 'fade'],
         [false, 'fade'],
       ]);
+      expect(fakeNavigationBar.hidden).toBe(false);
       expect(screen.getByLabelText('Full screen')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    ['taller than wide', { width: 720, height: 1280 }, ['PORTRAIT', 'PORTRAIT_UP'], 'PORTRAIT_UP'],
+    ['of unknown shape', null, ['ALL', 'DEFAULT'], 'DEFAULT'],
+  ])(
+    'on an iPhone without a home button, a video %s takes the widest lock the phone allows',
+    async (_, size, shaped, inFullScreen) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      fakeOrientation.faceIdIphone = true;
+      jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => {});
+      await openPlayer();
+      fakeVideo.last.videoTrack = size && { size };
+      await ready();
+
+      fireEvent.press(screen.getByLabelText('Full screen'));
+      await act(async () => {});
+      expect(orientationRequests()).toEqual(['LANDSCAPE_LEFT', ...shaped]);
+      expect(fakeOrientation.current).toBe(inFullScreen);
+
+      fireEvent.press(screen.getByLabelText('Exit full screen'));
+      await act(async () => {});
+      expect(orientationRequests().slice(-3)).toEqual(['PORTRAIT_UP', 'ALL', 'DEFAULT']);
+      expect(fakeOrientation.current).toBe('DEFAULT');
     },
   );
 
@@ -213,6 +248,7 @@ describe('full screen', () => {
     await act(async () => {});
     expect(currentScreen(navigation)).toBe('Under');
     expect(hidden.mock.calls.at(-1)).toEqual([false, 'fade']);
+    expect(fakeNavigationBar.hidden).toBe(false);
     expect(orientationRequests().at(-1)).toBe('PORTRAIT_UP');
   });
 });
@@ -225,6 +261,20 @@ describe('the controls', () => {
     expect(fakeVideo.last.playing).toBe(false);
     fireEvent.press(screen.getByLabelText('Play'));
     expect(fakeVideo.last.playing).toBe(true);
+  });
+
+  it.each([
+    ['a stream of known length seeks to the point pressed', 12, ['seekBy 1']],
+    ['a stream of unknown length does not seek', Number.NaN, []],
+  ])('the progress bar: %s', async (_, duration, calls) => {
+    await openPlayer();
+    Object.assign(fakeVideo.last, { currentTime: 2, duration });
+    await ready();
+    const bar = screen.getByTestId('video-progress');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { width: 200 } } });
+    fakeVideo.last.calls.length = 0;
+    fireEvent.press(bar, { nativeEvent: { locationX: 50 } });
+    expect(fakeVideo.last.calls).toEqual(calls);
   });
 
   it('show the elapsed and remaining time of a stream of known length', async () => {

@@ -23,11 +23,16 @@ export function VideoPlayer2({ route, navigation }: Props) {
   const { index, url } = route.params;
   const insets = useSafeAreaInsets();
 
-  // Declared in this order: the ad request, then the player, then keep-awake.
+  // Opening runs in this order: the ad request, the player (made, then asked to play), then
+  // keep-awake. A child's effects run before its parent's, so the child that makes the player is
+  // drawn only once the ad request has started, and keep-awake waits for that drawing.
   useVideoPlayerAds(index);
+  const [opened, setOpened] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useEffect(() => setOpened(true), []);
   const starts = usePlayerStarts();
   const load = useScreenLoad('VideoPlayer2', starts.start);
-  useKeepScreenAwake('VideoPlayer2');
+  useKeepScreenAwake('VideoPlayer2', opened);
 
   const [fullScreen, setFullScreen] = useState(false);
   const enterFullScreen = useCallback((shape: VideoShape | null) => {
@@ -77,17 +82,19 @@ export function VideoPlayer2({ route, navigation }: Props) {
   return (
     <View style={[styles.page, frame]} testID="videoplayer">
       <View style={styles.stack}>
-        <StreamView
-          key={starts.attempt}
-          url={url}
-          attempt={starts.attempt}
-          ready={ready}
-          fullScreen={fullScreen}
-          onStart={starts.report}
-          onEnterFullScreen={enterFullScreen}
-          onExitFullScreen={exitFullScreen}
-          onBack={backFromOverlay}
-        />
+        {opened && (
+          <StreamView
+            key={starts.attempt}
+            url={url}
+            attempt={starts.attempt}
+            ready={ready}
+            fullScreen={fullScreen}
+            onStart={starts.report}
+            onEnterFullScreen={enterFullScreen}
+            onExitFullScreen={exitFullScreen}
+            onBack={backFromOverlay}
+          />
+        )}
         {!ready && (
           <>
             <LoadingBody load={load}>{() => null}</LoadingBody>

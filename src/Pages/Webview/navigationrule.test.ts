@@ -1,33 +1,42 @@
 import { captureLog } from '../../platform/log';
-import { blockedNavigationPrefix, decideNavigation } from './navigationrule';
+import { blockedNavigationPrefix, decideNavigation, isWebAddress } from './navigationrule';
+
+// [what, address, a navigation to it inside the page proceeds, the page may open with it]
+const addresses: [string, string, boolean, boolean][] = [
+  ['the secure home address', 'https://www.youtube.com/', false, true],
+  ['a page under it', 'https://www.youtube.com/watch?v=abc', false, true],
+  ['the site without the secure scheme', 'http://www.youtube.com/', true, true],
+  ['another host name of the site', 'https://m.youtube.com/watch?v=abc', true, true],
+  ['the site without "www."', 'https://youtube.com/', true, true],
+  ['the home address in capitals', 'HTTPS://WWW.YOUTUBE.COM/', true, true],
+  ['the home address without its closing slash', 'https://www.youtube.com', true, true],
+  ['a look-alike host', 'https://www.youtube.com.example.org/', true, true],
+  ['the stream itself', 'http://127.0.0.1:8787/streams/2/watch', true, true],
+  ['a relative address', '/streams/2/watch', true, false],
+  ['an address without a scheme', '//127.0.0.1:8787/streams/2/watch', true, false],
+  ['http without its slashes', 'http:127.0.0.1/x', true, false],
+  ['http with back-slashes', 'http:\\\\127.0.0.1/x', true, false],
+  ['http without a host', 'http:///x', true, false],
+  ['an address led by a blank', ' http://127.0.0.1/x', true, false],
+  ['the blocked prefix led by a blank', ' https://www.youtube.com/', true, false],
+  ['a script', 'javascript:alert(1)', true, false],
+  ['a script in capitals', 'JavaScript:alert(1)', true, false],
+  ['a data page', 'data:text/html,<h1>hi</h1>', true, false],
+  ['a file', 'file:///etc/hosts', true, false],
+  ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', true, false],
+  ['a blank page', 'about:blank', true, false],
+  ['a frame of inline markup', 'about:srcdoc', true, false],
+  ['a blob', 'blob:http://127.0.0.1/uuid', true, false],
+  ['an empty text', '', true, false],
+];
 
 describe('the navigation rule', () => {
-  it.each([
-    ['the secure home address', 'https://www.youtube.com/', false],
-    ['a page under it', 'https://www.youtube.com/watch?v=abc', false],
-    ['the site without the secure scheme', 'http://www.youtube.com/', true],
-    ['another host name of the site', 'https://m.youtube.com/watch?v=abc', true],
-    ['the site without "www."', 'https://youtube.com/', true],
-    ['the home address in capitals', 'HTTPS://WWW.YOUTUBE.COM/', true],
-    ['the home address without its closing slash', 'https://www.youtube.com', true],
-    ['a look-alike host', 'https://www.youtube.com.example.org/', true],
-    ['the stream itself', 'http://127.0.0.1:8787/streams/2/watch', true],
-    ['a relative address', '/streams/2/watch', false],
-    ['an address without a scheme', '//127.0.0.1:8787/streams/2/watch', false],
-    ['http without its slashes', 'http:127.0.0.1/x', false],
-    ['http with back-slashes', 'http:\\\\127.0.0.1/x', false],
-    ['http without a host', 'http:///x', false],
-    ['an address led by a blank', ' http://127.0.0.1/x', false],
-    ['a script', 'javascript:alert(1)', false],
-    ['a script in capitals', 'JavaScript:alert(1)', false],
-    ['a data page', 'data:text/html,<h1>hi</h1>', false],
-    ['a file', 'file:///etc/hosts', false],
-    ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', false],
-    ['a blank page', 'about:blank', false],
-    ['a blob', 'blob:http://127.0.0.1/uuid', false],
-    ['an empty text', '', false],
-  ])('%s (%s) is allowed: %p', (_, url, allowed) => {
-    expect(decideNavigation({ url, isMainFrame: true })).toBe(allowed);
+  it.each(addresses)('%s (%s): proceeds %p', (_, url, proceeds) => {
+    const log = captureLog();
+    const decided = [true, false].map((isMainFrame) => decideNavigation({ url, isMainFrame }));
+    log.stop();
+    expect(decided).toEqual([proceeds, proceeds]);
+    expect(log.lines).toHaveLength(2);
   });
 
   it('logs each decision with the request and a closing "}" on a refusal', () => {
@@ -39,7 +48,13 @@ describe('the navigation rule', () => {
     expect(log.lines).toEqual([
       'blocking navigation to NavigationRequest(url: https://www.youtube.com/feed, isForMainFrame: true)}',
       'allowing navigation to NavigationRequest(url: https://example.org/frame, isForMainFrame: false)',
-      'refusing navigation to NavigationRequest(url: data:text/html,x, isForMainFrame: false): not an http(s) address',
+      'allowing navigation to NavigationRequest(url: data:text/html,x, isForMainFrame: false)',
     ]);
+  });
+});
+
+describe("the page's first address", () => {
+  it.each(addresses)('%s (%s): may open %p', (_, url, _proceeds, opens) => {
+    expect(isWebAddress(url)).toBe(opens);
   });
 });

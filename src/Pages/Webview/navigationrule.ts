@@ -8,10 +8,11 @@ import type { NavigationRequest } from '../../platform/webview';
 export const blockedNavigationPrefix = 'https://www.youtube.com/';
 
 /**
- * Only an absolute http(s) address with a host may reach the web view: a relative one would load
- * the app's own origin, and other schemes (javascript:, data:, file:, intent:, ...) run or open
- * what no stream page needs. The text itself must begin with the scheme, since URL parsing drops
- * blanks and tabs that a web view may read otherwise.
+ * Only an absolute http(s) address with a host may be the page's first address: a relative one
+ * would load the app's own origin, and other schemes (javascript:, data:, file:, intent:, ...)
+ * run or open what no stream list should hand us. The text itself must begin with the scheme,
+ * since URL parsing drops blanks and tabs that a web view may read otherwise. The page's own
+ * navigations are not held to this: its frames load about:, blob: and data: documents.
  */
 export function isWebAddress(url: string): boolean {
   if (!/^https?:\/\/[^/\\]/i.test(url)) return false;
@@ -28,15 +29,14 @@ export function navigationRequestText(request: NavigationRequest): string {
   return `NavigationRequest(url: ${request.url}, isForMainFrame: ${request.isMainFrame})`;
 }
 
-/** True lets the navigation proceed. Every decision is logged. */
+/**
+ * True lets a navigation inside the page proceed: all do but those under the blocked prefix.
+ * Every decision is logged.
+ */
 export function decideNavigation(
   request: NavigationRequest,
   blockedPrefix: string = blockedNavigationPrefix,
 ): boolean {
-  if (!isWebAddress(request.url)) {
-    debugLog(`refusing navigation to ${navigationRequestText(request)}: not an http(s) address`);
-    return false;
-  }
   if (request.url.startsWith(blockedPrefix)) {
     debugLog(`blocking navigation to ${navigationRequestText(request)}}`);
     return false;

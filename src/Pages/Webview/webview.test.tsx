@@ -5,20 +5,15 @@ import { Platform } from 'react-native';
 
 import { adsWith, allIds, freshCounter, registryWith } from '../../testsupport/ads';
 import { fakeAds } from '../../testsupport/fakeadnetworks';
+import { fakeOrientation } from '../../testsupport/fakeorientation';
 import type { Ads } from '../../Model/Ads/ads';
 import { captureLog } from '../../platform/log';
 import { currentScreen, openStreamPage } from '../../testsupport/harness';
 import { awakeSwitchedOn, awakeTags, orientationRequests } from '../../testsupport/vendorcalls';
-import { fakeWebView } from '../../testsupport/fakewebview';
+import { vendorLog } from '../../testsupport/vendorlog';
+import { type AskedNavigation, fakeWebView } from '../../testsupport/fakewebview';
 
-jest.mock('expo-screen-orientation', () => ({
-  ...jest.requireActual('expo-screen-orientation'),
-  lockAsync: jest.fn(async () => undefined),
-}));
-jest.mock('expo-keep-awake', () => ({
-  activateKeepAwakeAsync: jest.fn(async () => undefined),
-  deactivateKeepAwake: jest.fn(async () => undefined),
-}));
+jest.mock('expo-keep-awake', () => jest.requireActual('../../testsupport/fakekeepawake'));
 jest.mock('../../platform/ads/google', () =>
   jest.requireActual('../../testsupport/fakeadnetworks'),
 );
@@ -28,11 +23,13 @@ jest.mock('../../platform/ads/facebook', () =>
 jest.mock('../../platform/ads/unity', () => jest.requireActual('../../testsupport/fakeadnetworks'));
 
 const PAGE = 'http://127.0.0.1:8787/streams/2/watch';
+const EMBED = 'https://www.youtube.com/embed/live';
 
 beforeEach(() => {
   fakeWebView.reset();
   fakeAds.reset();
   jest.mocked(lockAsync).mockClear();
+  fakeOrientation.reset();
   jest.mocked(activateKeepAwakeAsync).mockClear();
   jest.mocked(deactivateKeepAwake).mockClear();
   jest.replaceProperty(Platform, 'OS', 'android');
@@ -62,6 +59,15 @@ describe('opening the page', () => {
     expect(props.userAgent).toBeUndefined();
   });
 
+  it('asks for landscape-left, then requests the ad, then keeps the screen on', async () => {
+    await openWebView(adsWith({ ...allIds, ads_active: 1 }));
+    expect(vendorLog.lines).toEqual([
+      'orientation.lock LANDSCAPE_LEFT',
+      'google.load InterstitialAd g-int-android',
+      expect.stringMatching(/^keepawake\.on WebViewPage/),
+    ]);
+  });
+
   it.each([
     [1, ['google.load InterstitialAd g-int-android']],
     [2, ['facebook.load fb-int-android', 'facebook.show fb-int-android']],
@@ -82,28 +88,77 @@ describe('opening the page', () => {
 });
 
 describe('the web view', () => {
-  it('refuses navigations under the blocked prefix and lets the others through', async () => {
-    await openWebView();
-    expect(fakeWebView.navigate('https://www.youtube.com/watch?v=1')).toBe(false);
-    expect(fakeWebView.navigate('http://www.youtube.com/watch?v=1')).toBe(true);
-    expect(fakeWebView.navigate('http://127.0.0.1:8787/streams/2/next', false)).toBe(true);
-  });
+  // Navigations inside the page: [address, from a frame inside it, allowed].
+  const navigations: [string, boolean, boolean][] = [
+    ['https://www.youtube.com/watch?v=1', false, false],
+    ['https://www.youtube.com/embed/1', true, false],
+    ['http://www.youtube.com/watch?v=1', false, true],
+    ['http://127.0.0.1:8787/streams/2/next', false, true],
+    ['https://player.example.org/embed/7', true, true],
+    ['about:blank', true, true],
+    ['about:srcdoc', true, true],
+    ['blob:http://127.0.0.1:8787/5f0c2d1e', true, true],
+    ['data:text/html,<p>x</p>', true, true],
+    ['data:text/html,<p>x</p>', false, true],
+    ['javascript:void(0)', false, true],
+  ];
+  const decision = (url: string, top: boolean, allowed: boolean) =>
+    `${allowed ? 'allowing' : 'blocking'} navigation to NavigationRequest(url: ${url}, isForMainFrame: ${top})${allowed ? '' : '}'}`;
 
-  it('refuses navigations that are not to an absolute http(s) address', async () => {
+  it("on iOS decides every navigation, each frame's too, refusing only the blocked prefix", async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
     await openWebView();
     const log = captureLog();
-    const refused = [
-      'javascript:alert(1)',
-      'intent://scan/#Intent;scheme=zxing;end',
-      'data:text/html,<p>x</p>',
-      '/streams/1/index.m3u8',
-    ].map((url) => fakeWebView.navigate(url));
+    const decided = navigations.map(([url, frame]) => fakeWebView.navigate(url, { frame }));
     log.stop();
-    expect(refused).toEqual([false, false, false, false]);
-    expect(log.lines.every((line) => line.startsWith('refusing navigation to '))).toBe(true);
+    expect(decided).toEqual(navigations.map(([, , allowed]) => allowed));
+    expect(log.lines).toEqual(
+      navigations.map(([url, frame, allowed]) => decision(url, !frame, allowed)),
+    );
   });
 
-  it('hands no refused address to the system to open in another app', async () => {
+  it('on Android decides the navigations of the page itself; its frames load unasked', async () => {
+    await openWebView();
+    const log = captureLog();
+    const decided = navigations.map(([url, frame]) => fakeWebView.navigate(url, { frame }));
+    log.stop();
+    expect(decided).toEqual(navigations.map(([, frame, allowed]) => frame || allowed));
+    expect(log.lines).toEqual(
+      navigations
+        .filter(([, frame]) => !frame)
+        .map(([url, , allowed]) => decision(url, true, allowed)),
+    );
+  });
+
+  it.each<['ios' | 'android', string, AskedNavigation[]]>([
+    ['ios', PAGE, [{ url: PAGE, isTopFrame: true, allowed: true }]],
+    ['ios', EMBED, [{ url: EMBED, isTopFrame: true, allowed: false }]],
+    ['android', EMBED, []],
+  ])('on %s opening %s asks the page %j', async (os, url, asked) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openWebView(undefined, url);
+    expect(fakeWebView.asked).toEqual(asked);
+  });
+
+  it.each<['ios' | 'android', string[]]>([
+    ['ios', [`web view: ${PAGE} failed to load: net::ERR_NAME_NOT_RESOLVED`]],
+    [
+      'android',
+      [
+        `Page finished loading: ${PAGE}`,
+        `web view: ${PAGE} failed to load: net::ERR_NAME_NOT_RESOLVED`,
+      ],
+    ],
+  ])('on %s a page that fails to load is logged as the view reports it', async (os, logged) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openWebView();
+    const log = captureLog();
+    act(() => fakeWebView.fail(PAGE, 'net::ERR_NAME_NOT_RESOLVED'));
+    log.stop();
+    expect(log.lines).toEqual(logged);
+  });
+
+  it('hands no address of the page to the system to open in another app', async () => {
     await openWebView();
     expect(fakeWebView.current.originWhitelist).toEqual(['*']);
   });
@@ -116,7 +171,7 @@ describe('the web view', () => {
       fakeWebView.current.onLoadStart?.(event({}));
       fakeWebView.current.onLoadProgress?.(event({ progress: 0.374 }));
       fakeWebView.current.onLoadProgress?.(event({ progress: 1 }));
-      fakeWebView.current.onLoadEnd?.(event({}));
+      fakeWebView.finish(PAGE);
     });
     log.stop();
     expect(log.lines).toEqual([
