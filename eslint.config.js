@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const reactNative = require('eslint-plugin-react-native');
 const globals = require('globals');
 
 // Native SDKs wrapped by src/platform: the rest of the app reaches them only through it.
@@ -8,6 +9,7 @@ const vendorSdks = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/datetimepicker',
   'expo-constants',
+  'expo-image',
   'expo-keep-awake',
   'expo-screen-orientation',
   'expo-sqlite',
@@ -43,6 +45,14 @@ const bareTapTargets = {
   message: 'Use Tappable (or TapArea) of src/Components/Tappable: it shows the pressed state.',
 };
 
+// Colours are named in src/palette.ts alone: in styles any literal, elsewhere hex and rgb() texts.
+const colourMessage = 'Name the colour in src/palette.ts and use that name.';
+const colourLiterals = [
+  'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]',
+  'Literal[value=/^rgba?\\(/]',
+  'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
+].map((selector) => ({ selector, message: colourMessage }));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -61,6 +71,15 @@ module.exports = defineConfig([
         'error',
         { patterns: [vendorImports, testSupportImports], paths: [bareTapTargets] },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/palette.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'no-restricted-syntax': ['error', ...colourLiterals],
     },
   },
   {

@@ -1,5 +1,6 @@
 import { WebView } from 'react-native-webview';
 
+import { transparent } from '../palette';
 import type { PlatformWebViewProps } from './webviewtypes';
 
 export type { NavigationRequest, PlatformWebViewProps } from './webviewtypes';
@@ -32,7 +33,7 @@ export function PlatformWebView({
       allowsInlineMediaPlayback={false}
       allowsBackForwardNavigationGestures
       webviewDebuggingEnabled={false}
-      style={[{ backgroundColor: 'transparent' }, style]}
+      style={[{ backgroundColor: transparent }, style]}
       testID={testID}
       onLoadStart={(e) => onPageStarted(e.nativeEvent.url)}
       onLoadEnd={(e) => onPageFinished(e.nativeEvent.url)}

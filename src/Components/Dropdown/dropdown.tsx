@@ -14,8 +14,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { color2 } from '../../constant';
 import { MaterialIcons } from '../Icon';
+import { color2, white, white12, white30, white60 } from '../../palette';
 import { TapArea, Tappable } from '../Tappable';
 
 /** The menu's search box, and which labels a typed text keeps. */
@@ -95,7 +95,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
               {chosenitem ? labelOf(chosenitem) : placeholder}
             </Text>
           </View>
-          <MaterialIcons name="keyboard-arrow-down" size={20} color="#FFFFFF" />
+          <MaterialIcons name="keyboard-arrow-down" size={20} color={white} />
         </Tappable>
       </View>
       <Modal
@@ -163,12 +163,12 @@ function Menu<T>({
         <View style={[styles.menu, { maxHeight: height }]} testID={`${testID}-menu`}>
           {search && (
             <View style={styles.searchrow}>
-              <MaterialIcons name="search" size={20} color="rgba(255,255,255,0.6)" />
+              <MaterialIcons name="search" size={20} color={white60} />
               <TextInput
                 value={typed}
                 onChangeText={setTyped}
                 placeholder={search.placeholder}
-                placeholderTextColor="rgba(255,255,255,0.6)"
+                placeholderTextColor={white60}
                 autoCorrect={false}
                 style={[styles.search, textStyle]}
               />
@@ -229,11 +229,11 @@ const styles = StyleSheet.create({
     margin: 8,
     paddingHorizontal: 8,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: white30,
     borderRadius: 8,
   },
   search: { flex: 1, minHeight: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  chosen: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  chosen: { backgroundColor: white12 },
   empty: { padding: 16, textAlign: 'center' },
 });

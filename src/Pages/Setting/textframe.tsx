@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { brandcolor } from '../../constant';
+import { brandcolor, white20 } from '../../palette';
 
 /** What every settings text page draws under its app bar: one outlined box on the brand colour. */
 export function TextFrame({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -20,7 +19,7 @@ const styles = StyleSheet.create({
   box: {
     backgroundColor: brandcolor,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: white20,
     borderRadius: 12,
     padding: 16,
     gap: 12,

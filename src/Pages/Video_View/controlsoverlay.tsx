@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea, Tappable } from '../../Components/Tappable';
+import { black55, white, white30 } from '../../palette';
 import type { VideoPlayer } from '../../platform/video';
 import { BackArrow } from './backarrow';
 import { playertime, progressfraction, remainingtime } from './playertime';
@@ -116,7 +117,7 @@ export function ControlsOverlay({
               hitSlop={6}
               testID="video-playpause"
             >
-              <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={28} color="#FFFFFF" />
+              <MaterialIcons name={playing ? 'pause' : 'play-arrow'} size={28} color={white} />
             </Tappable>
             <Text style={styles.time} testID="video-elapsed">
               {playertime(position)}
@@ -149,7 +150,7 @@ export function ControlsOverlay({
               <MaterialIcons
                 name={fullScreen ? 'fullscreen-exit' : 'fullscreen'}
                 size={28}
-                color="#FFFFFF"
+                color={white}
               />
             </Tappable>
           </View>
@@ -171,9 +172,9 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: black55,
   },
-  time: { color: '#FFFFFF', fontSize: 13, fontVariant: ['tabular-nums'] },
+  time: { color: white, fontSize: 13, fontVariant: ['tabular-nums'] },
   track: {
     flex: 1,
     height: 16,
@@ -183,7 +184,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: white30,
   },
-  fill: { height: 4, backgroundColor: '#FFFFFF' },
+  fill: { height: 4, backgroundColor: white },
 });

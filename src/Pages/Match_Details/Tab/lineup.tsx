@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import { Pager } from '../../../Components/Pager';
+import { white } from '../../../palette';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { GradientTabBar } from '../gradienttabbar';
 import { lineuptabs } from './formation';
@@ -78,7 +79,7 @@ function Formation({ tabs, index, onIndexChange }: FormationProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   title: {
-    color: '#FFFFFF',
+    color: white,
     fontSize: 16,
     fontWeight: '700',
     textAlign: 'center',
