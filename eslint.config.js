@@ -27,11 +27,6 @@ const vendorImports = {
   message: 'Vendor SDKs are used only through a module of src/platform.',
 };
 
-const testSupportImports = {
-  group: ['**/testsupport', '**/testsupport/*'],
-  message: 'Test support is for tests only.',
-};
-
 // Taps go through src/Components/Tappable, which shows the platform's pressed state.
 const bareTapTargets = {
   name: 'react-native',
@@ -53,6 +48,54 @@ const colourLiterals = [
   'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|rgba?\\(/]',
 ].map((selector) => ({ selector, message: colourMessage }));
 
+// Our layers, lowest first, after the data flow: a file imports from its own layer and the layers
+// below it, never from one above. The records stand alone, on their codec only.
+const layers = [
+  ['src/palette.ts'],
+  ['src/platform'],
+  ['src/Model'],
+  ['src/constant.ts'],
+  ['src/Custom_Model', 'src/DB'],
+  ['src/Http'],
+  ['src/Provider'],
+  ['src/navigation'],
+  ['src/Components'],
+  ['src/Pages'],
+  ['src/Splash', 'src/MainScreen'],
+  ['src/stack.tsx'],
+  ['src/main.tsx'],
+];
+
+const layerZones = [
+  ...layers.slice(0, -1).map((layer, index) => ({
+    target: layer,
+    from: layers.slice(index + 1).flat(),
+    message: 'A layer imports only from the layers below it (see `layers` in eslint.config.js).',
+  })),
+  {
+    target: 'src/Model',
+    from: 'src',
+    except: ['./Model'],
+    message: 'Records import only their own folder and the codec.',
+  },
+  {
+    target: 'src/Model/codec',
+    from: 'src/Model',
+    except: ['./codec'],
+    message: 'The codec knows no record.',
+  },
+  {
+    target: ['src', 'e2e', 'bench', 'tools'],
+    from: 'src/testsupport',
+    message: 'Test support is for tests only.',
+  },
+  {
+    target: ['e2e', 'bench', 'tools'],
+    from: ['src/main.tsx', 'src/stack.tsx'],
+    message: 'Only index.ts starts the app.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -67,10 +110,7 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        { patterns: [vendorImports, testSupportImports], paths: [bareTapTargets] },
-      ],
+      'no-restricted-imports': ['error', { patterns: [vendorImports], paths: [bareTapTargets] }],
     },
   },
   {
@@ -81,6 +121,11 @@ module.exports = defineConfig([
       'react-native/no-color-literals': 'error',
       'no-restricted-syntax': ['error', ...colourLiterals],
     },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx', '**/*.js'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testsupport/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Tests may read what reached a vendor's jest stand-in. Of the test support only the
