@@ -59,5 +59,8 @@ export const trophycard = 'rgba(63,81,181,0.35)';
 /** Font sizes shared by many screens, before any scaling. */
 export const typesize = { body: 14, label: 16, title: 20 } as const;
 
+/** Space between a page's edge and its content, and around boxes and dialogs. */
+export const spacing = { edge: 16 } as const;
+
 /** Height of an app bar under the status bar, in plain logical pixels. */
 export const appbarheight = 56;

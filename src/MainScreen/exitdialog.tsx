@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea, Tappable } from '../Components/Tappable';
-import { black, black50, cancelred, okgreen, primaryblue, white } from '../palette';
+import { black, black50, cancelred, okgreen, primaryblue, typesize, white } from '../palette';
 
 interface Props {
   visible: boolean;
@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   text: { color: black, fontSize: 18, textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: white, fontSize: 16, fontWeight: '600' },
+  buttonText: { color: white, fontSize: typesize.label, fontWeight: '600' },
 });

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { color2, white12, white30, white60 } from '../../palette';
+import { color2, spacing, white12, white30, white60 } from '../../palette';
 import { MaterialIcons } from '../Icon';
 import { TapArea, Tappable } from '../Tappable';
 import type { DropdownProps, DropdownSearch } from './dropdownprops';
@@ -126,5 +126,5 @@ const styles = StyleSheet.create({
   search: { flex: 1, minHeight: 40 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   chosen: { backgroundColor: white12 },
-  empty: { padding: 16, textAlign: 'center' },
+  empty: { padding: spacing.edge, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { white } from '../../palette';
+import { typesize, white } from '../../palette';
 import { Tappable } from '../Tappable';
 import type { ScreenLoad } from './usescreenload';
 
@@ -40,7 +40,7 @@ export function LoadingBody({ load, children }: Props) {
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  message: { color: white, fontSize: 16 },
+  message: { color: white, fontSize: typesize.label },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 10,
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: white,
   },
-  buttonText: { color: white, fontSize: 14, fontWeight: '600' },
+  buttonText: { color: white, fontSize: typesize.body, fontWeight: '600' },
 });

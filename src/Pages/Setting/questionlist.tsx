@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../Components/Tappable';
 import type { About } from '../../Model/Setting/setting';
-import { white, white20, white70 } from '../../palette';
+import { typesize, white, white20, white70 } from '../../palette';
 import { TextFrame } from './textframe';
 
 /**
@@ -53,7 +53,7 @@ export function QuestionList({ entries, testID }: { entries: readonly About[]; t
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  title: { flex: 1, color: white, fontSize: 16 },
-  content: { color: white70, fontSize: 14, lineHeight: 21, paddingBottom: 8 },
+  title: { flex: 1, color: white, fontSize: typesize.label },
+  content: { color: white70, fontSize: typesize.body, lineHeight: 21, paddingBottom: 8 },
   divider: { height: 1, backgroundColor: white20 },
 });

@@ -5,7 +5,7 @@ import { AppBar } from '../../Components/AppBar';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { androidstoreid, iosstoreid } from '../../constant';
 import { useAppNavigation } from '../../navigation/routes';
-import { brandcolor, white20 } from '../../palette';
+import { brandcolor, spacing, white20 } from '../../palette';
 import { openStoreReview } from '../../platform/review';
 import { useStore, useWatchedStore } from '../../Provider';
 import { SettingRow } from './settingrow';
@@ -50,7 +50,7 @@ function SettingRows() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandcolor },
   box: {
-    margin: 16,
+    margin: spacing.edge,
     paddingVertical: 4,
     borderWidth: 1,
     borderColor: white20,

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../Components/Icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../Components/Tappable';
-import { white } from '../../palette';
+import { typesize, white } from '../../palette';
 import type { SettingRowSpec } from './settingrows';
 
 interface Props {
@@ -43,5 +43,5 @@ const styles = StyleSheet.create({
   },
   leading: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
-  label: { flex: 1, color: white, fontSize: 16 },
+  label: { flex: 1, color: white, fontSize: typesize.label },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { About } from '../../Model/Setting/setting';
-import { white, white70 } from '../../palette';
+import { typesize, white, white70 } from '../../palette';
 import { TextFrame } from './textframe';
 
 /** One text of the settings file: its title over its content; absent parts draw nothing. */
@@ -16,5 +16,5 @@ export function SingleTextPage({ text, testID }: { text: About | null; testID: s
 
 const styles = StyleSheet.create({
   title: { color: white, fontSize: 18, fontWeight: '600' },
-  content: { color: white70, fontSize: 14, lineHeight: 21 },
+  content: { color: white70, fontSize: typesize.body, lineHeight: 21 },
 });

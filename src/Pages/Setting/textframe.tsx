@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { brandcolor, white20 } from '../../palette';
+import { brandcolor, spacing, white20 } from '../../palette';
 
 /** What every settings text page draws under its app bar: one outlined box on the brand colour. */
 export function TextFrame({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -15,13 +15,13 @@ export function TextFrame({ children, testID }: { children: ReactNode; testID?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandcolor },
-  content: { padding: 16 },
+  content: { padding: spacing.edge },
   box: {
     backgroundColor: brandcolor,
     borderWidth: 1,
     borderColor: white20,
     borderRadius: 12,
-    padding: 16,
+    padding: spacing.edge,
     gap: 12,
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../../Components/Tappable';
-import { black50, brandcolor, primaryblue } from '../../../palette';
+import { black50, brandcolor, primaryblue, spacing } from '../../../palette';
 import { InlineDatePicker, openAndroidDatePicker } from '../../../platform/datepicker';
 import type { DatePickerDialogProps } from './datepickertypes';
 
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: black50,
   },
-  dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: 16, margin: 24 },
+  dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: spacing.edge, margin: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 8 },
   button: { color: primaryblue, fontSize: 15, fontWeight: '600' },
 });

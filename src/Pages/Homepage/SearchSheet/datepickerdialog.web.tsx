@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../../Components/Tappable';
-import { black50, brandcolor, primaryblue, transparent, white, white40 } from '../../../palette';
+import {
+  black50,
+  brandcolor,
+  primaryblue,
+  transparent,
+  typesize,
+  white,
+  white40,
+} from '../../../palette';
 import type { DatePickerDialogProps } from './datepickertypes';
 import { dayfromtext, pickeddatetext } from './searchdates';
 
@@ -48,7 +56,7 @@ function DateInput({ initial, first, last, onClose }: Omit<DatePickerDialogProps
 
 const inputstyle = {
   colorScheme: 'dark',
-  fontSize: 16,
+  fontSize: typesize.label,
   padding: 8,
   borderRadius: 8,
   border: `1px solid ${white40}`,
@@ -64,7 +72,7 @@ const styles = StyleSheet.create({
     backgroundColor: black50,
   },
   dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: 20, gap: 16, minWidth: 280 },
-  title: { color: white, fontSize: 16, fontWeight: '600' },
+  title: { color: white, fontSize: typesize.label, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
   button: { color: primaryblue, fontSize: 15, fontWeight: '600' },
   off: { opacity: 0.4 },

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TapArea, Tappable } from '../../../Components/Tappable';
 import { useAppNavigation } from '../../../navigation/routes';
-import { black54, brandcolor, primaryblue, white, white50 } from '../../../palette';
+import { black54, brandcolor, primaryblue, typesize, white, white50 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { DateField } from './datefield';
 import { LeagueDropdown } from './leaguedropdown';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1 },
   labelled: { gap: 8 },
-  label: { color: white, fontSize: 16, fontWeight: '600' },
+  label: { color: white, fontSize: typesize.label, fontWeight: '600' },
   confirm: {
     alignItems: 'center',
     justifyContent: 'center',
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: primaryblue,
   },
-  confirmtext: { color: white, fontSize: 16, fontWeight: '700' },
+  confirmtext: { color: white, fontSize: typesize.label, fontWeight: '700' },
 });

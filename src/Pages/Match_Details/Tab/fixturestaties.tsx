@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import type { FixtureStatiaties } from '../../../Model/FixtureStataties/fixturestatiaties';
-import { white, white20 } from '../../../palette';
+import { typesize, white, white20 } from '../../../palette';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { valuetext } from '../valuetext';
 
@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
   cell: { height: rowheight, justifyContent: 'center' },
   headingcell: { height: 56 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: white20 },
-  text: { color: white, fontSize: 14 },
+  text: { color: white, fontSize: typesize.body },
   heading: { fontWeight: '700' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import { Pager } from '../../../Components/Pager';
-import { white } from '../../../palette';
+import { typesize, white } from '../../../palette';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { GradientTabBar } from '../gradienttabbar';
 import { lineuptabs } from './formation';
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: {
     color: white,
-    fontSize: 16,
+    fontSize: typesize.label,
     fontWeight: '700',
     textAlign: 'center',
     paddingVertical: 12,

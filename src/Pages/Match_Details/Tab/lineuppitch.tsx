@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Lineup } from '../../../Model/Lineup/lineup';
-import { white40 } from '../../../palette';
+import { spacing, white40 } from '../../../palette';
 import { formationlines } from './formation';
 import { Lineupplayer, Secoundlineupplayer } from './lineupplayer';
 
@@ -78,7 +78,7 @@ function PitchRow({ children, testID }: { children: ReactNode; testID: string })
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16 },
+  scroll: { padding: spacing.edge },
   pitch: {
     borderWidth: 1,
     borderColor: white40,
