@@ -1,3 +1,6 @@
+/* global __dirname */
+const { readdirSync } = require('fs');
+const { join } = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -66,6 +69,11 @@ const layers = [
   ['src/main.tsx'],
 ];
 
+// Each response family of src/Model stands alone: records of two families never meet.
+const recordFamilies = readdirSync(join(__dirname, 'src', 'Model'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== 'codec')
+  .map((entry) => entry.name);
+
 const layerZones = [
   ...layers.slice(0, -1).map((layer, index) => ({
     target: layer,
@@ -78,6 +86,12 @@ const layerZones = [
     except: ['./Model'],
     message: 'Records import only their own folder and the codec.',
   },
+  ...recordFamilies.map((family) => ({
+    target: `src/Model/${family}`,
+    from: 'src/Model',
+    except: [`./${family}`, './codec'],
+    message: 'Records import only their own folder and the codec.',
+  })),
   {
     target: 'src/Model/codec',
     from: 'src/Model',
