@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
+
 import { brandcolor, white } from '../palette';
 
 export const appTitle = 'Kelvara';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { white, white20 } from '../../palette';
 
 export const cardtext = white;

@@ -9,6 +9,7 @@ import {
   StyleSheet,
   type ViewStyle,
 } from 'react-native';
+
 import { white24 } from '../../palette';
 
 /** The colour of the ripple over a pressed target on Android, light on the app's dark surfaces. */

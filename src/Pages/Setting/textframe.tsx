@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
 import { brandcolor, spacing, white20 } from '../../palette';
 
 /** What every settings text page draws under its app bar: one outlined box on the brand colour. */

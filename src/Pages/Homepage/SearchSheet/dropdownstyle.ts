@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { white, white50, white60 } from '../../../palette';
 
 /** The look shared by the sheet's fields: white outline and text on the sheet's colour. */
