@@ -44,12 +44,13 @@ async function marked(page: Page, day: string): Promise<boolean> {
 
 async function showsDay(page: Page, matches: readonly DayMatch[]): Promise<void> {
   const order = [...new Set(matches.map((m) => m.league.id))];
-  await page.waitForFunction(
-    (first) =>
-      document.querySelector('[data-testid^="leaguegroup-"]')?.getAttribute('data-testid') ===
-      `leaguegroup-${first}`,
-    order[0],
-  );
+  // Two days may open with the same league: wait for the whole drawn list, not its first group.
+  await page.waitForFunction((leagues) => {
+    const drawn = Array.from(document.querySelectorAll('[data-testid^="leaguegroup-"]'), (c) =>
+      Number(c.getAttribute('data-testid')!.slice('leaguegroup-'.length)),
+    );
+    return drawn.length > 0 && drawn.every((id, index) => id === leagues[index]);
+  }, order);
   const drawn = await drawnGroups(page);
   assert.deepEqual(drawn, order.slice(0, drawn.length));
   // The first group's first card follows its match's status.

@@ -1,18 +1,5 @@
 import { readSettings } from './platform/settings';
 
-/** The app's base colour: app bar, page background, fields of the search sheet. */
-export const brandcolor = '#0C1837';
-/** Border of the team screen's statistic cards. */
-export const color2 = '#163268';
-
-/** Top-to-bottom gradient from `brandcolor` to `color2`, the background of cards. */
-export const gradient = {
-  colors: [brandcolor, color2] as const,
-  start: { x: 0.5, y: 0 },
-  end: { x: 0.5, y: 1 },
-  css: `linear-gradient(180deg, ${brandcolor} 0%, ${color2} 100%)`,
-} as const;
-
 /** Base URL of the data service (no trailing "/"), read afresh for every request. */
 export function mainurl(): string {
   return readSettings().mainurl;

@@ -2,8 +2,8 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { brandcolor } from './constant';
 import { appTitle, scaledTextTheme, TextThemeContext } from './navigation/theme';
+import { brandcolor, typesize, white } from './palette';
 import { GestureRoot } from './platform/gestureroot';
 import { openKeyValueStore } from './platform/keyvalue';
 import { debugLog, logError } from './platform/log';
@@ -94,5 +94,5 @@ export function main(): ComponentType {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   waiting: { backgroundColor: brandcolor, alignItems: 'center', justifyContent: 'center' },
-  failure: { color: '#FFFFFF', fontSize: 16 },
+  failure: { color: white, fontSize: typesize.label },
 });

@@ -8,7 +8,6 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType, lazy, type ReactNode, Suspense, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { brandcolor } from './constant';
 import { MainScreenpage } from './MainScreen/mainscreen';
 import { MatchDetails } from './Pages/Match_Details/match_details';
 import { textPageOptions } from './Pages/Setting/textpageoptions';
@@ -18,7 +17,8 @@ import { SplashPicture } from './Splash/splash';
 import { useBrowserBack } from './navigation/browserback';
 import { type RootStackParamList, type RouteName, useAppNavigation } from './navigation/routes';
 import { slideInRoutes } from './navigation/routes';
-import { appBarOptions, appTitle, dividerColor } from './navigation/theme';
+import { appBarOptions, appTitle } from './navigation/theme';
+import { brandcolor, dividerColor, primaryblue, transparent, white } from './palette';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -27,10 +27,10 @@ const navigationTheme: Theme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,
-    primary: '#2196F3',
+    primary: primaryblue,
     background: brandcolor,
     card: brandcolor,
-    text: '#FFFFFF',
+    text: white,
     border: dividerColor,
   },
 };
@@ -162,7 +162,7 @@ export function AppStack() {
           animation: 'slide_from_bottom',
           gestureEnabled: true,
           gestureDirection: 'vertical',
-          cardStyle: { backgroundColor: 'transparent' },
+          cardStyle: { backgroundColor: transparent },
         }}
       />
       <Stack.Screen name="VideoPlayer2" component={VideoPlayer2} />

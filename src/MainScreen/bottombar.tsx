@@ -1,12 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../Components/Tappable';
-import { brandcolor } from '../constant';
 import { useTextTheme } from '../navigation/theme';
+import { brandcolor, underlineblue, white } from '../palette';
 import { useScaler } from '../platform/scale';
 import { barItems } from './baritems';
-
-const underlineColor = '#3870FF';
 
 interface Props {
   /** The highlighted item, 1 to 5. */
@@ -46,7 +44,7 @@ export function BottomBar({ selected, onTap }: Props) {
             ) : (
               <Image
                 source={icon}
-                style={{ height: h(20), width: h(20), tintColor: '#FFFFFF' }}
+                style={{ height: h(20), width: h(20), tintColor: white }}
                 resizeMode="contain"
                 testID={`bar-icon-${item}`}
               />
@@ -67,6 +65,6 @@ const styles = StyleSheet.create({
     width: '100%',
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { color: '#FFFFFF' },
-  underline: { backgroundColor: underlineColor, marginTop: 2 },
+  label: { color: white },
+  underline: { backgroundColor: underlineblue, marginTop: 2 },
 });

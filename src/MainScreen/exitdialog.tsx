@@ -1,10 +1,7 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { TapArea, Tappable } from '../Components/Tappable';
-
-const okColor = '#00CA71';
-const cancelColor = '#F44336';
-const infoColor = '#2196F3';
+import { black, black50, cancelred, okgreen, primaryblue, typesize, white } from '../palette';
 
 interface Props {
   visible: boolean;
@@ -31,14 +28,14 @@ export function ExitDialog({ visible, onOk, onDismiss }: Props) {
           <Text style={styles.text}>Are you sure?</Text>
           <View style={styles.buttons}>
             <Tappable
-              style={[styles.button, { backgroundColor: cancelColor }]}
+              style={[styles.button, { backgroundColor: cancelred }]}
               onPress={onDismiss}
               accessibilityRole="button"
             >
               <Text style={styles.buttonText}>Cancel</Text>
             </Tappable>
             <Tappable
-              style={[styles.button, { backgroundColor: okColor }]}
+              style={[styles.button, { backgroundColor: okgreen }]}
               onPress={onOk}
               accessibilityRole="button"
             >
@@ -54,7 +51,7 @@ export function ExitDialog({ visible, onOk, onDismiss }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: black50,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -62,7 +59,7 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     maxWidth: 360,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: white,
     borderRadius: 12,
     paddingTop: 48,
     paddingHorizontal: 16,
@@ -75,15 +72,15 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: infoColor,
+    backgroundColor: primaryblue,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  infoMark: { color: '#FFFFFF', fontSize: 32, fontWeight: '700' },
-  text: { color: '#000000', fontSize: 18, textAlign: 'center', marginBottom: 20 },
+  infoMark: { color: white, fontSize: 32, fontWeight: '700' },
+  text: { color: black, fontSize: 18, textAlign: 'center', marginBottom: 20 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
   button: { flex: 1, borderRadius: 6, paddingVertical: 10, alignItems: 'center' },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonText: { color: white, fontSize: typesize.label, fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import { type ReactTestRendererJSON } from 'react-test-renderer';
 import { useState } from 'react';
 import { BackHandler, Dimensions, Text } from 'react-native';
 
-import { brandcolor } from '../constant';
+import { brandcolor } from '../palette';
 import { fakeTransport } from '../testsupport/fakeservice';
 import { scaledTextTheme, TextThemeContext } from '../navigation/theme';
 import { google } from '../platform/ads/google';

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBannerAd, useInterstitialAd } from '../Components/Ads';
 import { Pager } from '../Components/Pager';
-import { brandcolor } from '../constant';
 import { FixureMatchPage } from '../Pages/fixturematch/fixturematch';
 import { HomePage } from '../Pages/Homepage/homepage';
 import { LiveMatch } from '../Pages/Homepage/livematch';
 import { PopularLeaguePage } from '../Pages/Popularleague/popularleague';
 import { SettingPage } from '../Pages/Setting/setting';
+import { brandcolor } from '../palette';
 import { exitApp } from '../platform/exit';
 import { requestImmediateUpdate } from '../platform/inappupdate';
 import { useBackKey } from './backkey';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { brandcolor } from '../constant';
+import { brandcolor } from '../palette';
 import { useScaler } from '../platform/scale';
 import { useStoreRegistry } from '../Provider/registrycontext';
 import { _SplashScreenState } from './splashstate';

@@ -2,11 +2,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext } from 'react';
 import type { TextStyle } from 'react-native';
 
-import { brandcolor } from '../constant';
+import { brandcolor, white } from '../palette';
 
 export const appTitle = 'Kelvara';
-
-export const dividerColor = 'rgba(255,255,255,0.2)';
 
 /** The stack's own app bar, titled, with its back arrow white on `brandcolor`. */
 export function appBarOptions(title: string): StackNavigationOptions {
@@ -14,7 +12,7 @@ export function appBarOptions(title: string): StackNavigationOptions {
     headerShown: true,
     title,
     headerStyle: { backgroundColor: brandcolor },
-    headerTintColor: '#FFFFFF',
+    headerTintColor: white,
   };
 }
 
@@ -56,7 +54,7 @@ const typography2018: Record<TextStyleName, [number, TextStyle['fontWeight'], nu
 export function scaledTextTheme(sp: (units: number) => number): TextTheme {
   const entries = Object.entries(typography2018).map(([name, [size, fontWeight, spacing]]) => [
     name,
-    { fontSize: sp(size), fontWeight, letterSpacing: spacing, color: '#FFFFFF' },
+    { fontSize: sp(size), fontWeight, letterSpacing: spacing, color: white },
   ]);
   return Object.fromEntries(entries) as TextTheme;
 }

@@ -1,5 +1,6 @@
 import { WebView } from 'react-native-webview';
 
+import { transparent } from '../palette';
 import { debugLog } from './log';
 import type { PlatformWebViewProps } from './webviewtypes';
 
@@ -38,7 +39,7 @@ export function PlatformWebView({
       allowsInlineMediaPlayback={false}
       allowsBackForwardNavigationGestures
       webviewDebuggingEnabled={false}
-      style={[{ backgroundColor: 'transparent' }, style]}
+      style={[{ backgroundColor: transparent }, style]}
       testID={testID}
       onLoadStart={(e) => onPageStarted(e.nativeEvent.url)}
       onLoad={(e) => onPageFinished(e.nativeEvent.url)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { transparent } from '../palette';
 import { debugLog } from './log';
 import type { PlatformWebViewProps } from './webviewtypes';
 
@@ -62,7 +63,7 @@ export function PlatformWebView({
           title="web view"
           allow="fullscreen"
           sandbox={frameSandbox}
-          style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
+          style={{ border: 0, width: '100%', height: '100%', backgroundColor: transparent }}
           onLoad={() => {
             onProgress(100);
             onPageFinished(shown);

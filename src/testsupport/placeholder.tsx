@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { brandcolor } from '../constant';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
+import { brandcolor, spacing, typesize, white } from '../palette';
 
 /** Stands for a screen a test does not draw: shows what it was opened with. */
 export function PlaceholderScreen({ route }: StackScreenProps<RootStackParamList, RouteName>) {
@@ -26,7 +26,7 @@ function describe(value: unknown): string {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: brandcolor, padding: 16, gap: 8 },
-  title: { color: 'white', fontSize: 20, fontWeight: '600' },
-  value: { color: 'white', fontSize: 16 },
+  page: { flex: 1, backgroundColor: brandcolor, padding: spacing.edge, gap: 8 },
+  title: { color: white, fontSize: typesize.title, fontWeight: '600' },
+  value: { color: white, fontSize: typesize.label },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'expo-image';
+import { Image } from '../../platform/image';
 import { Profiler } from 'react';
 
 import { Leaguematch } from '../../Custom_Model/leaguemathc';

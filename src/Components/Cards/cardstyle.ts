@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-export const cardtext = '#FFFFFF';
-export const cardoutline = 'rgba(255,255,255,0.2)';
+import { white, white20 } from '../../palette';
+
+export const cardtext = white;
+export const cardoutline = white20;
 /** Space between two cards of a strip. */
 export const cardgap = 10;
 

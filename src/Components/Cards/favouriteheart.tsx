@@ -2,6 +2,7 @@ import { MaterialIcons } from '../Icon';
 
 import type { Leaguematch } from '../../Custom_Model/leaguemathc';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
+import { red, white } from '../../palette';
 import { debugLog, logError } from '../../platform/log';
 import { type Dvprovider, useWatchedStore } from '../../Provider';
 import { Tappable } from '../Tappable';
@@ -62,7 +63,7 @@ export function FavouriteHeart({ group, size }: Props) {
       <MaterialIcons
         name={filled ? 'favorite' : 'favorite-border'}
         size={size}
-        color={filled ? '#E53935' : '#FFFFFF'}
+        color={filled ? red : white}
       />
     </Tappable>
   );

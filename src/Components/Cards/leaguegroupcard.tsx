@@ -124,36 +124,26 @@ function Header({ group, look }: { group: Leaguematch; look: GroupLook }) {
     borderTopLeftRadius: s.r(12),
     borderTopRightRadius: s.r(12),
   };
-  const heart = <FavouriteHeart group={group} size={s.sp(22)} />;
-  const headerid = `leagueheader-${group.leagueid}`;
-  // The heart is a button of its own beside the header's, never inside it.
-  if (look.header === 'row') {
-    return (
-      <View style={[cardstyles.row, row]}>
-        <Tappable
-          onPress={() => open(group)}
-          accessibilityRole="button"
-          testID={headerid}
-          style={[cardstyles.row, { flex: 1, alignSelf: 'stretch' }]}
-        >
-          <View style={{ flexShrink: 1 }}>{title}</View>
-        </Tappable>
-        {heart}
-      </View>
-    );
-  }
+  // A row header stretches its button over the free width; the other hugs its text and leaves
+  // the free width empty before the heart.
+  const stretched = look.header === 'row';
   return (
     <View style={[cardstyles.row, row]}>
+      {/* The heart is a button of its own beside the header's, never inside it. */}
       <Tappable
         onPress={() => open(group)}
         accessibilityRole="button"
-        testID={headerid}
-        style={{ flexShrink: 1, paddingVertical: s.h(8) }}
+        testID={`leagueheader-${group.leagueid}`}
+        style={
+          stretched
+            ? [cardstyles.row, { flex: 1, alignSelf: 'stretch' }]
+            : { flexShrink: 1, paddingVertical: s.h(8) }
+        }
       >
-        {title}
+        {stretched ? <View style={{ flexShrink: 1 }}>{title}</View> : title}
       </Tappable>
-      <View style={{ flex: 1 }} />
-      {heart}
+      {!stretched && <View style={{ flex: 1 }} />}
+      <FavouriteHeart group={group} size={s.sp(22)} />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { white, white10, white40 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { countdowngroups } from './matchduration';
 import { SlidingDigit } from './slidingdigit';
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    borderColor: white40,
+    backgroundColor: white10,
   },
-  digit: { color: '#FFFFFF', fontWeight: '700', fontVariant: ['tabular-nums'] },
+  digit: { color: white, fontWeight: '700', fontVariant: ['tabular-nums'] },
 });

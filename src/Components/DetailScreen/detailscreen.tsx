@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { brandcolor } from '../../constant';
 import { useBannerAd } from '../Ads';
 import { Pager, type PagerRoute, type PagerTabBarProps } from '../Pager';
+import { brandcolor } from '../../palette';
 
 interface Props<T extends PagerRoute> {
   testID: string;

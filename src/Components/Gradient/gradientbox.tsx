@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { brandcolor, gradient } from '../../constant';
+import { brandcolor, gradient } from '../../palette';
 
 // The web renders the CSS property as it is; native views take React Native's own name for it.
 const fill = (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { typesize, white } from '../../palette';
 import { Tappable } from '../Tappable';
 import type { ScreenLoad } from './usescreenload';
 
@@ -18,7 +19,7 @@ export function LoadingBody({ load, children }: Props) {
   if (load.loading) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator size="large" color="#FFFFFF" testID="screen-loading" />
+        <ActivityIndicator size="large" color={white} testID="screen-loading" />
       </View>
     );
   }
@@ -39,13 +40,13 @@ export function LoadingBody({ load, children }: Props) {
 const styles = StyleSheet.create({
   empty: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  message: { color: '#FFFFFF', fontSize: 16 },
+  message: { color: white, fontSize: typesize.label },
   button: {
     paddingHorizontal: 24,
     paddingVertical: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: white,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: white, fontSize: typesize.body, fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../Icon';
-import { Image } from 'expo-image';
+import { white } from '../../palette';
+import { Image } from '../../platform/image';
 import { useState } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -49,14 +50,14 @@ function Loaded({ uri, size, mode, testID }: Props) {
       )}
       {mode === 'cached' && phase === 'loading' && (
         <View style={[StyleSheet.absoluteFill, styles.centre]}>
-          <ActivityIndicator color="#FFFFFF" testID={testID && `${testID}-loading`} />
+          <ActivityIndicator color={white} testID={testID && `${testID}-loading`} />
         </View>
       )}
       {mode === 'cached' && phase === 'failed' && (
         <MaterialIcons
           name="error"
           size={Math.min(size, 24)}
-          color="#FFFFFF"
+          color={white}
           testID={testID && `${testID}-error`}
         />
       )}

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { color2, gradient } from '../../constant';
 import { playerFromJson } from '../../Model/Player/player';
 import { topScoreFromJson } from '../../Model/Top_Score/top_score';
+import { color2, gradient } from '../../palette';
 import { renderSettled } from '../../testsupport/harness';
 import { type CardLook, type StatisticsEntry, teamplayerslook, topscorelook } from './cardtable';
 import { PlayerStatisticsCards } from './playerstatisticscards';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { color2 } from '../../constant';
 import type { JsonValue } from '../../Model/codec';
+import { color2, white, white10 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { GradientBox } from '../Gradient/gradientbox';
 import { NetworkImage } from '../NetworkImage/networkimage';
@@ -162,10 +162,10 @@ export function PlayerStatisticsCards({ entry, look = topscorelook }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   outline: { borderWidth: 1, borderColor: color2 },
-  avatar: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
-  title: { color: '#FFFFFF', fontWeight: '700' },
-  header: { color: '#FFFFFF', fontWeight: '600' },
-  text: { color: '#FFFFFF' },
+  avatar: { overflow: 'hidden', backgroundColor: white10 },
+  title: { color: white, fontWeight: '700' },
+  header: { color: white, fontWeight: '600' },
+  text: { color: white },
   third: { flex: 1 },
   twothirds: { flex: 2 },
 });

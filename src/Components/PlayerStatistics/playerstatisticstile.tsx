@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { tileheader, white, white10, white20 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { NetworkImage } from '../NetworkImage/networkimage';
 import { Tappable } from '../Tappable';
@@ -17,8 +18,6 @@ export interface PlayerStatisticsItem {
   };
   readonly statistics: readonly StatisticsEntry[];
 }
-
-export const tileheader = '#0B2959';
 
 interface Props {
   item: PlayerStatisticsItem;
@@ -77,7 +76,7 @@ export function PlayerStatisticsTile({
           <MaterialIcons
             name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
             size={s.r(24)}
-            color="#FFFFFF"
+            color={white}
             testID={`playertile-chevron-${open ? 'down' : 'right'}`}
           />
         </Tappable>
@@ -99,9 +98,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: tileheader,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
+    borderBottomColor: white20,
   },
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  avatar: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
-  name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
+  avatar: { overflow: 'hidden', backgroundColor: white10 },
+  name: { flex: 1, color: white, fontWeight: '600' },
 });

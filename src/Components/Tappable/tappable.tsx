@@ -10,8 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { white24 } from '../../palette';
+
 /** The colour of the ripple over a pressed target on Android, light on the app's dark surfaces. */
-export const ripplecolor = 'rgba(255,255,255,0.24)';
+export const ripplecolor = white24;
 const boundedripple = { color: ripplecolor, foreground: true } as const;
 const borderlessripple = { color: ripplecolor, borderless: true } as const;
 

@@ -4,6 +4,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { primaryblue, todaypurple, white, white25 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { Tappable } from '../Tappable';
 import {
@@ -19,8 +20,8 @@ import {
 
 /** Fills of the day marks. */
 export const weekstripmarks = {
-  selected: '#2196F3',
-  today: '#E040FB',
+  selected: primaryblue,
+  today: todaypurple,
 } as const;
 
 interface Props {
@@ -120,20 +121,20 @@ function Arrow({ name, label, enabled, onPress }: ArrowProps) {
       accessibilityState={{ disabled: !enabled }}
       style={{ opacity: enabled ? 1 : 0.3 }}
     >
-      <MaterialIcons name={name} size={28} color="#FFFFFF" />
+      <MaterialIcons name={name} size={28} color={white} />
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', fontWeight: '600' },
+  title: { color: white, fontWeight: '600' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   day: {
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
+    borderColor: white25,
   },
-  dayname: { color: '#FFFFFF' },
-  daynumber: { color: '#FFFFFF', fontWeight: '600' },
+  dayname: { color: white },
+  daynumber: { color: white, fontWeight: '600' },
 });

@@ -12,8 +12,8 @@ import { KickoffCountdown, matchduration } from '../../Components/Countdown';
 import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
 import { Tappable } from '../../Components/Tappable';
-import { brandcolor } from '../../constant';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
+import { brandcolor, white, white40, white50 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 
 interface Props {
@@ -71,7 +71,7 @@ export const FeaturedMatchCard = memo(function FeaturedMatchCard({ match, width 
             uri={league.logo}
             size={s.r(20)}
             mode="plain"
-            style={{ borderRadius: s.r(10), overflow: 'hidden', backgroundColor: '#FFFFFF' }}
+            style={{ borderRadius: s.r(10), overflow: 'hidden', backgroundColor: white }}
           />
           <Text style={[styles.text, { fontSize: s.sp(12), maxWidth: s.w(220) }]} numberOfLines={1}>
             {league.name ?? ''}
@@ -120,9 +120,9 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   team: { alignItems: 'center' },
-  score: { flex: 1, color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
-  pill: { borderWidth: 1, borderColor: 'rgba(255,255,255,0.5)', paddingVertical: 2 },
+  score: { flex: 1, color: white, fontWeight: '700', textAlign: 'center' },
+  text: { color: white, textAlign: 'center' },
+  pill: { borderWidth: 1, borderColor: white50, paddingVertical: 2 },
   badge: {
     position: 'absolute',
     alignSelf: 'center',
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: brandcolor,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: white40,
   },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import { LeagueGroupList } from '../../Components/Cards';
+import { white } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { useWatchedStore } from '../../Provider';
 
@@ -36,5 +37,5 @@ export function HomeFixturePage({ header, refreshControl }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontWeight: '700' },
+  heading: { color: white, fontWeight: '700' },
 });

@@ -1,14 +1,12 @@
-import { MaterialIcons } from '../../Components/Icon';
 import { format } from 'date-fns/format';
 import { useCallback, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
+import { AppBar } from '../../Components/AppBar';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { Pager } from '../../Components/Pager';
-import { Tappable } from '../../Components/Tappable';
-import { brandcolor } from '../../constant';
 import { useAppNavigation } from '../../navigation/routes';
+import { brandcolor, white } from '../../palette';
 import { useStore, useViewContext } from '../../Provider';
 import { HomeFixturePage } from './homefixturepage';
 import { SelectLaguematch } from './selectlaguematch';
@@ -51,7 +49,7 @@ export function HomePage() {
                   <RefreshControl
                     refreshing={load.refreshing}
                     onRefresh={() => void load.refresh()}
-                    tintColor="#FFFFFF"
+                    tintColor={white}
                     colors={[brandcolor]}
                   />
                 }
@@ -65,31 +63,20 @@ export function HomePage() {
 }
 
 function HomeAppBar() {
-  const { top } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   return (
-    <View style={[styles.appbar, { paddingTop: top }]}>
-      <Text style={styles.title} accessibilityRole="header">
-        Football
-      </Text>
-      <Tappable
-        borderless
-        onPress={() => navigation.push('SearchMatchButtonSheet')}
-        accessibilityRole="button"
-        accessibilityLabel="Search"
-        testID="home-search"
-        hitSlop={8}
-        style={[styles.action, { top }]}
-      >
-        <MaterialIcons name="search" size={26} color="#FFFFFF" />
-      </Tappable>
-    </View>
+    <AppBar
+      title="Football"
+      action={{
+        icon: 'search',
+        label: 'Search',
+        testID: 'home-search',
+        onPress: () => navigation.push('SearchMatchButtonSheet'),
+      }}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandcolor },
-  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  title: { color: 'white', fontSize: 20, fontWeight: '500' },
-  action: { position: 'absolute', right: 8, bottom: 0, justifyContent: 'center', padding: 8 },
 });

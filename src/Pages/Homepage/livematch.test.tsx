@@ -1,19 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import {
-  DEFAULT_TOKEN,
-  startSampleService,
-  type SampleService,
-} from '../../../tools/sample-service/server';
-import { freshCounter } from '../../testsupport/ads';
 import { renderInApp } from '../../testsupport/harness';
-import { closeFavouriteleagueDb } from '../../DB/Favourite_match/favouriteleaguedb';
-import { setHttpTransport } from '../../platform/http';
-import { nodeHttpTransport } from '../../platform/http/nodeHttpTransport';
-import { captureLog } from '../../platform/log';
-import { overrideSettings } from '../../platform/settings';
-import { useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
+import { freshCounter } from '../../testsupport/ads';
+import { setupSampleWorld } from '../../testsupport/sampleworld';
 import { StoreRegistry } from '../../Provider';
 import { LiveMatch } from './livematch';
 
@@ -23,37 +13,7 @@ const LIVE = '/fixtures/live';
 const STREAMS = '/apps/morvick_inc/kelvara_update/stream.json';
 const ADS = '/apps/morvick_inc/kelvara_update/ads_update.json';
 
-let service: SampleService;
-let undo: (() => void)[] = [];
-let log: ReturnType<typeof captureLog>;
-let requests: string[];
-
-beforeAll(async () => {
-  service = await startSampleService({
-    port: 0,
-    log: (line) => requests.push(line.split(' ')[1]!),
-  });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  requests = [];
-  const tmp = useTemporarySqlite();
-  log = captureLog();
-  undo = [
-    overrideSettings({ mainurl: service.url, configUrl: service.url, token: DEFAULT_TOKEN }),
-    setHttpTransport(nodeHttpTransport),
-    tmp.restore,
-    log.stop,
-  ];
-  await freshCounter();
-});
-
-afterEach(async () => {
-  service.reset();
-  await closeFavouriteleagueDb();
-  for (const step of undo.reverse()) step();
-});
+const sample = setupSampleWorld({ favourites: true, adcounter: true });
 
 async function drawLivePage(registry = new StoreRegistry()) {
   await renderInApp(<LiveMatch />, registry);
@@ -78,7 +38,7 @@ describe('tabs built by the first load', () => {
     ['no stream list (404)', ['Live Match'], { status: 404 }],
     ['no stream list (500)', ['Live Match'], { status: 500 }],
   ])('stream list with %s: tabs %j over the live list', async (_, labels, answer) => {
-    service.setSwitch({ path: STREAMS, ...answer });
+    sample.service.setSwitch({ path: STREAMS, ...answer });
     const registry = await drawLivePage();
     expect(screen.getByRole('header')).toHaveTextContent('Live');
     expect(spinner()).toBeTruthy();
@@ -89,11 +49,11 @@ describe('tabs built by the first load', () => {
     const live = registry.lookup('MatchProvider').livematchlist;
     expect(live.length).toBeGreaterThan(0);
     expect(groups()[0]!.props.testID).toBe(`leaguegroup-${live[0]!.leagueid}`);
-    expect(requests.filter((p) => p === LIVE || p === STREAMS)).toEqual([LIVE, STREAMS]);
+    expect(sample.requests.filter((p) => p === LIVE || p === STREAMS)).toEqual([LIVE, STREAMS]);
   });
 
   it('shows the tab bar over an empty list when nothing is being played', async () => {
-    service.setSwitch({ path: LIVE, body: '[]' });
+    sample.service.setSwitch({ path: LIVE, body: '[]' });
     await drawLivePage();
     await loaded();
     expect(tabLabels()).toEqual(['Live Match', 'Live Animation']);
@@ -107,13 +67,13 @@ describe('a failed first load', () => {
     ['the live matches cut short', { path: LIVE, malformed: true }],
     ['the stream list cut short', { path: STREAMS, malformed: true }],
   ])('after %s offers Retry, which loads the page once the service is back', async (_, sw) => {
-    service.setSwitch(sw);
+    sample.service.setSwitch(sw);
     await drawLivePage();
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(log.lines.some((l) => l.startsWith('LiveMatch: load failed'))).toBe(true);
+    expect(sample.log.lines.some((l) => l.startsWith('LiveMatch: load failed'))).toBe(true);
 
-    service.reset();
+    sample.service.reset();
     fireEvent.press(screen.getByText('Retry'));
     expect(spinner()).toBeTruthy();
     await loaded();
@@ -127,11 +87,11 @@ describe('the stream tab', () => {
     await drawLivePage();
     await loaded();
     expect(screen.queryByTestId('youtubepage')).toBeNull();
-    requests = [];
+    sample.requests = [];
     fireEvent.press(screen.getByRole('tab', { name: 'Live Animation' }));
     expect(await screen.findByTestId('streamcard-1', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByTestId(/^streamcard-\d$/)).toHaveLength(2);
-    expect(requests).toEqual([STREAMS]);
+    expect(sample.requests).toEqual([STREAMS]);
     // Only the tab in view is mounted.
     expect(screen.queryByTestId('livelist')).toBeNull();
   });
@@ -139,7 +99,7 @@ describe('the stream tab', () => {
   it('keeps both tabs and shows an empty list when the stream list is gone later', async () => {
     await drawLivePage();
     await loaded();
-    service.setSwitch({ path: STREAMS, status: 404 });
+    sample.service.setSwitch({ path: STREAMS, status: 404 });
     fireEvent.press(screen.getByRole('tab', { name: 'Live Animation' }));
     await waitFor(() => expect(screen.getByTestId('streamlist')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryAllByTestId(/^streamcard-\d$/)).toHaveLength(0);
@@ -152,10 +112,10 @@ describe('the stream tab', () => {
   it('offers Retry when the stream list cannot be read, and recovers', async () => {
     await drawLivePage();
     await loaded();
-    service.setSwitch({ path: STREAMS, malformed: true });
+    sample.service.setSwitch({ path: STREAMS, malformed: true });
     fireEvent.press(screen.getByRole('tab', { name: 'Live Animation' }));
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeTruthy();
-    service.reset();
+    sample.service.reset();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('streamcard-0', {}, { timeout: 5000 })).toBeTruthy();
   });
@@ -176,10 +136,10 @@ describe('pull-to-refresh', () => {
   it('fetches both lists again and keeps the tabs though the stream list changed', async () => {
     await drawLivePage();
     await loaded();
-    service.setSwitch({ path: STREAMS, status: 404 });
-    requests = [];
+    sample.service.setSwitch({ path: STREAMS, status: 404 });
+    sample.requests = [];
     await pull();
-    expect(requests).toEqual([LIVE, STREAMS]);
+    expect(sample.requests).toEqual([LIVE, STREAMS]);
     expect(tabLabels()).toEqual(['Live Match', 'Live Animation']);
     expect(groups().length).toBeGreaterThan(0);
   });
@@ -188,12 +148,12 @@ describe('pull-to-refresh', () => {
     await drawLivePage();
     await loaded();
     const before = groups().map((g) => g.props.testID);
-    service.setSwitch({ path: LIVE, status: 500 });
-    requests = [];
+    sample.service.setSwitch({ path: LIVE, status: 500 });
+    sample.requests = [];
     await pull();
-    expect(requests).toEqual([LIVE]);
+    expect(sample.requests).toEqual([LIVE]);
     expect(groups().map((g) => g.props.testID)).toEqual(before);
-    expect(log.lines.some((l) => l.startsWith('LiveMatch: refresh failed'))).toBe(true);
+    expect(sample.log.lines.some((l) => l.startsWith('LiveMatch: refresh failed'))).toBe(true);
   });
 
   it('shows the new groups with a favourite first once it is fetched again', async () => {
@@ -212,7 +172,7 @@ describe('pull-to-refresh', () => {
 
 describe('interstitial', () => {
   it('consults the gate when the page is made, and twice more on the stream tab', async () => {
-    service.setSwitch({
+    sample.service.setSwitch({
       path: ADS,
       body: JSON.stringify({
         ads_active: 1,

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { AppBar } from '../../Components/AppBar';
 import { useInterstitialAd } from '../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { Pager } from '../../Components/Pager';
-import { brandcolor } from '../../constant';
+import { brandcolor } from '../../palette';
 import { useStore, useViewContext } from '../../Provider';
 import { YoutubePage } from '../Youtube/youtube';
 import { LiveMatchList } from './livematchlist';
@@ -17,7 +17,6 @@ import { LIVE_MATCH_TAB, livetabs } from './livematchtabs';
  * load, a stream tab. The tabs are built once; each tab's view follows its label from then on.
  */
 export function LiveMatch() {
-  const { top } = useSafeAreaInsets();
   const store = useStore('MatchProvider');
   const context = useViewContext();
   const [tabs, setTabs] = useState<readonly string[]>([]);
@@ -49,11 +48,7 @@ export function LiveMatch() {
 
   return (
     <View style={styles.frame} testID="livematch">
-      <View style={[styles.appbar, { paddingTop: top }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          Live
-        </Text>
-      </View>
+      <AppBar title="Live" />
       <LoadingBody load={load}>
         {() => (
           <Pager
@@ -75,6 +70,4 @@ export function LiveMatch() {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: brandcolor },
   fill: { flex: 1 },
-  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
 });

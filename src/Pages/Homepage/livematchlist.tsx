@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { LeagueGroupList } from '../../Components/Cards';
+import { white } from '../../palette';
 import { useStoreField } from '../../Provider';
 
 interface Props {
@@ -24,7 +25,7 @@ export function LiveMatchList({ refreshing, onRefresh }: Props) {
       contentContainerStyle={{ paddingTop: 12 }}
       leading={12}
       refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor="#FFFFFF" />
+        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={white} />
       }
     />
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../Components/Tappable';
+import { transparent, white, white20 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 
 interface Props {
@@ -41,11 +42,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
+    borderBottomColor: white20,
   },
   tab: { flex: 1, alignItems: 'center' },
-  label: { paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  selected: { borderBottomColor: '#FFFFFF' },
-  text: { color: '#FFFFFF', fontWeight: '600' },
+  label: { paddingBottom: 6, borderBottomWidth: 2, borderBottomColor: transparent },
+  selected: { borderBottomColor: white },
+  text: { color: white, fontWeight: '600' },
   dim: { opacity: 0.6 },
 });

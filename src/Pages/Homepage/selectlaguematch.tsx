@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
+import { white } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { useWatchedStore } from '../../Provider';
 import { FeaturedMatchCard } from './featuredmatchcard';
@@ -56,5 +57,5 @@ export function SelectLaguematch() {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: '#FFFFFF', fontWeight: '700' },
+  heading: { color: white, fontWeight: '700' },
 });

@@ -1,52 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import {
-  DEFAULT_TOKEN,
-  startSampleService,
-  type SampleService,
-} from '../../../tools/sample-service/server';
 import { renderOverPlaceholders } from '../../testsupport/harness';
-import { setHttpTransport } from '../../platform/http';
-import { nodeHttpTransport } from '../../platform/http/nodeHttpTransport';
-import { captureLog } from '../../platform/log';
-import { overrideSettings } from '../../platform/settings';
+import { setupSampleWorld } from '../../testsupport/sampleworld';
 import { StoreRegistry } from '../../Provider';
 import { M3u8Page } from './m3u8';
 
 const STREAMS = '/apps/morvick_inc/kelvara_update/stream.json';
 
-let service: SampleService;
-let undo: (() => void)[] = [];
-let log: ReturnType<typeof captureLog>;
-let requests: string[];
-
-beforeAll(async () => {
-  service = await startSampleService({
-    port: 0,
-    log: (line) => requests.push(line.split(' ')[1]!),
-  });
-});
-afterAll(() => service.close());
-
-beforeEach(() => {
-  requests = [];
-  log = captureLog();
-  undo = [
-    overrideSettings({ mainurl: service.url, configUrl: service.url, token: DEFAULT_TOKEN }),
-    setHttpTransport(nodeHttpTransport),
-    log.stop,
-  ];
-});
-
-afterEach(() => {
-  service.reset();
-  for (const step of undo.reverse()) step();
-});
+const sample = setupSampleWorld();
 
 /** The stream list over the store after it fetched `file` (or its absence). */
 async function drawStreams(file: object | null) {
-  service.setSwitch(
+  sample.service.setSwitch(
     file === null ? { path: STREAMS, status: 404 } : { path: STREAMS, body: JSON.stringify(file) },
   );
   const registry = new StoreRegistry();
@@ -130,31 +96,31 @@ describe('a tap on a card', () => {
     await drawStreams({ data: [stream(null)] });
     fireEvent.press(screen.getByTestId('streamcard-open-0'));
     expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
-    expect(log.lines).toContain('stream card 0: the stream has no address, nothing to open');
+    expect(sample.log.lines).toContain('stream card 0: the stream has no address, nothing to open');
   });
 });
 
 describe('pull-to-refresh', () => {
   it('ends at once, fetches the list again and shows the new cards when they arrive', async () => {
     await drawStreams({ data: [stream('a')] });
-    service.setSwitch({
+    sample.service.setSwitch({
       path: STREAMS,
       body: JSON.stringify({ data: [stream('a'), stream('b', { title: 'New' })] }),
     });
-    requests = [];
+    sample.requests = [];
     const control = screen.UNSAFE_getByType(RefreshControl);
     act(() => control.props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     expect(await screen.findByText('New', {}, { timeout: 5000 })).toBeTruthy();
-    expect(requests).toEqual([STREAMS]);
+    expect(sample.requests).toEqual([STREAMS]);
   });
 
   it('keeps the cards and logs when the new list cannot be read', async () => {
     await drawStreams({ data: [stream('a')] });
-    service.setSwitch({ path: STREAMS, malformed: true });
+    sample.service.setSwitch({ path: STREAMS, malformed: true });
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() =>
-      expect(log.lines.some((l) => l.startsWith('stream list refresh failed'))).toBe(true),
+      expect(sample.log.lines.some((l) => l.startsWith('stream list refresh failed'))).toBe(true),
     );
     expect(screen.getByTestId('streamcard-0')).toBeTruthy();
   });

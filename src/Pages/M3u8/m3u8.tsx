@@ -5,6 +5,7 @@ import { useInterstitialAd } from '../../Components/Ads';
 import { useRefresh } from '../../Components/Loading';
 import type { Datum } from '../../Model/M3u8/m3u8';
 import { useAppNavigation } from '../../navigation/routes';
+import { white } from '../../palette';
 import { debugLog } from '../../platform/log';
 import { useWatchedStore } from '../../Provider';
 import { StreamCard } from './streamcard';
@@ -48,7 +49,7 @@ export function M3u8Page() {
       contentContainerStyle={{ paddingTop: 12 }}
       // The indicator ends at once; the cards change when the store has the new list.
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void refresh()} tintColor="#FFFFFF" />
+        <RefreshControl refreshing={false} onRefresh={() => void refresh()} tintColor={white} />
       }
     />
   );

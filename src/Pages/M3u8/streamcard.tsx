@@ -4,6 +4,7 @@ import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
 import { Tappable } from '../../Components/Tappable';
 import type { Datum } from '../../Model/M3u8/m3u8';
+import { red, white } from '../../palette';
 import { useScaler } from '../../platform/scale';
 
 interface Props {
@@ -65,9 +66,9 @@ function Side({ image, name }: { image: string | null; name: string | null }) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  title: { color: white, fontWeight: '700', textAlign: 'center' },
+  text: { color: white, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  pill: { backgroundColor: '#E53935' },
+  pill: { backgroundColor: red },
 });

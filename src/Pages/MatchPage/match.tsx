@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBannerAd, useInterstitialAd } from '../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
-import { brandcolor } from '../../constant';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
 import type { RootStackParamList } from '../../navigation/routes';
+import { brandcolor } from '../../palette';
 import { useStore, useStoreField } from '../../Provider';
 import { SearchResultRow } from './searchresultrow';
 

@@ -6,6 +6,7 @@ import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
 import { Tappable } from '../../Components/Tappable';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
+import { white } from '../../palette';
 import { useScaler } from '../../platform/scale';
 
 /** The kick-off line of a result row, e.g. "Sat, 03:00 PM - 12 Aug 2023". */
@@ -66,8 +67,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center' },
   // The whole width of the column, so both names get boxes of half of it.
   names: { alignSelf: 'stretch' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
-  name: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
+  text: { color: white, textAlign: 'center' },
+  name: { flex: 1, color: white, fontWeight: '600' },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
   vs: { fontWeight: '700' },

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../Components/Gradient/gradientbox';
 import { Tappable } from '../../Components/Tappable';
+import { white } from '../../palette';
 import { useScaler } from '../../platform/scale';
 
 interface Props {
@@ -60,6 +61,6 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   bar: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   pill: { alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontWeight: '600' },
+  text: { color: white, fontWeight: '600' },
   dim: { opacity: 0.6 },
 });

@@ -7,13 +7,11 @@ import { headertext, teamside } from '../../Components/Cards';
 import { Tappable } from '../../Components/Tappable';
 import type { Singlefixture } from '../../Model/SingleFixture/singlefixture';
 import { useAppNavigation } from '../../navigation/routes';
+import { awaycolour, black55, homecolour, white, white15 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { statusline } from './headertexts';
 import { useTeamRoute } from './teamroute';
 import { valuetext } from './valuetext';
-
-const homecolour = '#EF4444';
-const awaycolour = '#3B82F6';
 
 interface Props {
   /** The store's first single fixture; null when the service sent none. */
@@ -70,7 +68,7 @@ export function MatchAppBar({ onRefresh, refreshing = false }: BarProps) {
         hitSlop={8}
         style={box}
       >
-        <MaterialIcons name="arrow-back" size={s.sp(20)} color="#FFFFFF" />
+        <MaterialIcons name="arrow-back" size={s.sp(20)} color={white} />
       </Tappable>
       <Text style={[styles.title, { fontSize: s.sp(18) }]} accessibilityRole="header">
         Match Details
@@ -86,9 +84,9 @@ export function MatchAppBar({ onRefresh, refreshing = false }: BarProps) {
           style={box}
         >
           {refreshing ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID="matchheader-refreshing" />
+            <ActivityIndicator size="small" color={white} testID="matchheader-refreshing" />
           ) : (
-            <MaterialIcons name="refresh" size={s.sp(22)} color="#FFFFFF" />
+            <MaterialIcons name="refresh" size={s.sp(22)} color={white} />
           )}
         </Tappable>
       ) : (
@@ -185,21 +183,21 @@ function SideBlock({ goals, name, colour, onPress, testID }: SideProps) {
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  overlay: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  overlay: { backgroundColor: black55 },
   content: { flex: 1 },
   toprow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   iconbox: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: white15,
   },
-  title: { color: '#FFFFFF', fontWeight: '600' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  title: { color: white, fontWeight: '600' },
+  text: { color: white, textAlign: 'center' },
   bold: { fontWeight: '700' },
   dim: { opacity: 0.8 },
   scorerow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { flex: 1, alignItems: 'center' },
   status: { alignItems: 'center' },
-  statusbox: { backgroundColor: 'rgba(255,255,255,0.15)' },
+  statusbox: { backgroundColor: white15 },
   tabbar: { flex: 1, justifyContent: 'flex-end', paddingBottom: 12 },
 });

@@ -1,21 +1,20 @@
 import { MaterialIcons } from '../../Components/Icon';
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppBar } from '../../Components/AppBar';
 import { useLeagueRoute } from '../../Components/Cards';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { NetworkImage } from '../../Components/NetworkImage/networkimage';
 import { Tappable } from '../../Components/Tappable';
-import { brandcolor } from '../../constant';
 import type { LeagueElement } from '../../Model/PopularLeague/popularleague';
+import { brandcolor, white, white70 } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { useStore, useWatchedStore } from '../../Provider';
 import { latestseason, leaguetitle, seasonspan } from './seasontexts';
 
 /** The popular leagues of the configuration file; a row opens its league's latest season. */
 export function PopularLeaguePage() {
-  const { top } = useSafeAreaInsets();
   const store = useStore('MatchProvider');
   const load = useScreenLoad('PopularLeaguePage', async () => {
     await store.getpopularleague();
@@ -24,11 +23,7 @@ export function PopularLeaguePage() {
   });
   return (
     <View style={styles.frame} testID="popularleaguepage">
-      <View style={[styles.appbar, { paddingTop: top }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          league
-        </Text>
-      </View>
+      <AppBar title="league" />
       <LoadingBody load={load}>{() => <League />}</LoadingBody>
     </View>
   );
@@ -81,19 +76,17 @@ function LeagueRow({ element }: { element: LeagueElement }) {
         <Text style={[styles.name, { fontSize: s.sp(15) }]}>{leaguetitle(name, season)}</Text>
         <Text style={[styles.span, { fontSize: s.sp(12) }]}>{seasonspan(season)}</Text>
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={s.r(18)} color="#FFFFFF" />
+      <MaterialIcons name="arrow-forward-ios" size={s.r(18)} color={white} />
     </Tappable>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: brandcolor },
-  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  avatar: { overflow: 'hidden', backgroundColor: white },
   texts: { flex: 1, alignItems: 'flex-start', gap: 4 },
-  name: { color: '#FFFFFF', fontWeight: '600' },
-  span: { color: 'rgba(255,255,255,0.7)' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF' },
+  name: { color: white, fontWeight: '600' },
+  span: { color: white70 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: white },
 });

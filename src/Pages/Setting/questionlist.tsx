@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../Components/Tappable';
 import type { About } from '../../Model/Setting/setting';
+import { typesize, white, white20, white70 } from '../../palette';
 import { TextFrame } from './textframe';
 
 /**
@@ -33,7 +34,7 @@ export function QuestionList({ entries, testID }: { entries: readonly About[]; t
                   <MaterialIcons
                     name={open ? 'keyboard-arrow-down' : 'arrow-forward-ios'}
                     size={open ? 26 : 18}
-                    color="#FFFFFF"
+                    color={white}
                   />
                 </Tappable>
               </View>
@@ -52,7 +53,7 @@ export function QuestionList({ entries, testID }: { entries: readonly About[]; t
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, gap: 12 },
-  title: { flex: 1, color: '#FFFFFF', fontSize: 16 },
-  content: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, lineHeight: 21, paddingBottom: 8 },
-  divider: { height: 1, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  title: { flex: 1, color: white, fontSize: typesize.label },
+  content: { color: white70, fontSize: typesize.body, lineHeight: 21, paddingBottom: 8 },
+  divider: { height: 1, backgroundColor: white20 },
 });

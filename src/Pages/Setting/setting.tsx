@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { AppBar } from '../../Components/AppBar';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
-import { androidstoreid, brandcolor, iosstoreid } from '../../constant';
+import { androidstoreid, iosstoreid } from '../../constant';
 import { useAppNavigation } from '../../navigation/routes';
+import { brandcolor, spacing, white20 } from '../../palette';
 import { openStoreReview } from '../../platform/review';
 import { useStore, useWatchedStore } from '../../Provider';
 import { SettingRow } from './settingrow';
@@ -20,7 +21,7 @@ export function SettingPage() {
   const load = useScreenLoad('SettingPage', loaddata);
   return (
     <View style={styles.page} testID="settingpage">
-      <SettingAppBar />
+      <AppBar title="Setting" />
       <LoadingBody load={load}>{() => <SettingRows />}</LoadingBody>
     </View>
   );
@@ -46,26 +47,13 @@ function SettingRows() {
   );
 }
 
-function SettingAppBar() {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.appbar, { paddingTop: top }]}>
-      <Text style={styles.title} accessibilityRole="header">
-        Setting
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandcolor },
-  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  title: { color: 'white', fontSize: 20, fontWeight: '500' },
   box: {
-    margin: 16,
+    margin: spacing.edge,
     paddingVertical: 4,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: white20,
     borderRadius: 12,
   },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../Components/Icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../Components/Tappable';
+import { typesize, white } from '../../palette';
 import type { SettingRowSpec } from './settingrows';
 
 interface Props {
@@ -21,13 +22,13 @@ export function SettingRow({ row, onPress }: Props) {
     >
       <View style={styles.leading}>
         {row.picture === 'bell' ? (
-          <MaterialIcons name="notifications" size={24} color="#FFFFFF" />
+          <MaterialIcons name="notifications" size={24} color={white} />
         ) : (
           <Image source={row.picture} style={styles.picture} resizeMode="contain" />
         )}
       </View>
       <Text style={styles.label}>{row.label}</Text>
-      <MaterialIcons name="arrow-forward-ios" size={16} color="#FFFFFF" />
+      <MaterialIcons name="arrow-forward-ios" size={16} color={white} />
     </Tappable>
   );
 }
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
   },
   leading: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
-  label: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+  label: { flex: 1, color: white, fontSize: typesize.label },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { About } from '../../Model/Setting/setting';
+import { typesize, white, white70 } from '../../palette';
 import { TextFrame } from './textframe';
 
 /** One text of the settings file: its title over its content; absent parts draw nothing. */
@@ -14,6 +15,6 @@ export function SingleTextPage({ text, testID }: { text: About | null; testID: s
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  content: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, lineHeight: 21 },
+  title: { color: white, fontSize: 18, fontWeight: '600' },
+  content: { color: white70, fontSize: typesize.body, lineHeight: 21 },
 });

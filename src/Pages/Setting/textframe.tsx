@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { brandcolor } from '../../constant';
+import { brandcolor, spacing, white20 } from '../../palette';
 
 /** What every settings text page draws under its app bar: one outlined box on the brand colour. */
 export function TextFrame({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -16,13 +16,13 @@ export function TextFrame({ children, testID }: { children: ReactNode; testID?: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: brandcolor },
-  content: { padding: 16 },
+  content: { padding: spacing.edge },
   box: {
     backgroundColor: brandcolor,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.2)',
+    borderColor: white20,
     borderRadius: 12,
-    padding: 16,
+    padding: spacing.edge,
     gap: 12,
   },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { white, white20 } from '../../palette';
 import { type Scaler, useScaler } from '../../platform/scale';
 
 type Cell = ReactNode;
@@ -152,15 +153,15 @@ const styles = StyleSheet.create({
   cell: { justifyContent: 'center', paddingVertical: 4 },
   divided: {
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255,255,255,0.2)',
+    borderTopColor: white20,
   },
-  header: { color: '#FFFFFF', fontWeight: '600' },
-  text: { color: '#FFFFFF' },
+  header: { color: white, fontWeight: '600' },
+  text: { color: white },
   line: {
     position: 'absolute',
     left: 0,
     right: 0,
     height: StyleSheet.hairlineWidth,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: white20,
   },
 });

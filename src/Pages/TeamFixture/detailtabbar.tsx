@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PagerTabBar, type PagerRoute, type PagerTabBarProps } from '../../Components/Pager';
 import { pressedopacity, ripplecolor } from '../../Components/Tappable';
-import { brandcolor } from '../../constant';
+import { brandcolor, white, white60 } from '../../palette';
 
 /** Height of the tab bar under a detail screen's app bar, in plain logical pixels. */
 export const DETAIL_TAB_BAR_HEIGHT = 40;
@@ -35,8 +35,8 @@ export function DetailTabBar<T extends PagerRoute>({ renderLabel, ...props }: Pr
       style={styles.bar}
       tabStyle={styles.tab}
       indicatorStyle={styles.indicator}
-      activeColor="#FFFFFF"
-      inactiveColor="rgba(255,255,255,0.6)"
+      activeColor={white}
+      inactiveColor={white60}
       // The same pressed state as every other tap target.
       pressColor={ripplecolor}
       pressOpacity={pressedopacity}
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: 0,
     paddingHorizontal: 16,
   },
-  indicator: { backgroundColor: '#FFFFFF', height: 2 },
+  indicator: { backgroundColor: white, height: 2 },
 });

@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../Components/Icon';
 import { type StyleProp, type ViewStyle } from 'react-native';
 
 import { Tappable } from '../../Components/Tappable';
+import { white } from '../../palette';
 
 interface Props {
   onPress: () => void;
@@ -21,7 +22,7 @@ export function BackArrow({ onPress, style, testID }: Props) {
       style={[{ padding: 8 }, style]}
       testID={testID}
     >
-      <MaterialIcons name="arrow-back-ios" size={24} color="#FFFFFF" />
+      <MaterialIcons name="arrow-back-ios" size={24} color={white} />
     </Tappable>
   );
 }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type IconName, MaterialIcons } from '../../Components/Icon';
 import { Tappable } from '../../Components/Tappable';
+import { black55, white } from '../../palette';
 import { playertime, remainingtime } from './playertime';
 import { ProgressBar } from './progressbar';
 
@@ -31,7 +32,7 @@ function ControlButton(props: {
       hitSlop={6}
       testID={props.testID}
     >
-      <MaterialIcons name={props.icon} size={28} color="#FFFFFF" />
+      <MaterialIcons name={props.icon} size={28} color={white} />
     </Tappable>
   );
 }
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    backgroundColor: black55,
   },
-  time: { color: '#FFFFFF', fontSize: 13, fontVariant: ['tabular-nums'] },
+  time: { color: white, fontSize: 13, fontVariant: ['tabular-nums'] },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { Tappable } from '../../Components/Tappable';
+import { white, white30 } from '../../palette';
 import { progressfraction } from './playertime';
 
 interface Props {
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     height: 4,
     borderRadius: 2,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+    backgroundColor: white30,
   },
-  fill: { height: 4, backgroundColor: '#FFFFFF' },
+  fill: { height: 4, backgroundColor: white },
 });

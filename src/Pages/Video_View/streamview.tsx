@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { black } from '../../palette';
 import { useVideoPlayer, VideoView } from '../../platform/video';
 import { ControlsOverlay } from './controlsoverlay';
 import { type StartOutcome, watchPlayerStart } from './playerstart';
@@ -77,6 +78,6 @@ export function StreamView({
 }
 
 const styles = StyleSheet.create({
-  video: { flex: 1, backgroundColor: '#000000' },
+  video: { flex: 1, backgroundColor: black },
   hidden: { opacity: 0 },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useVideoPlayerAds } from '../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import type { RootStackParamList } from '../../navigation/routes';
+import { black } from '../../palette';
 import { useKeepScreenAwake } from '../../platform/keepawake';
 import { setFullScreenMode, setPreferredOrientations } from '../../platform/orientation';
 import { BackArrow } from './backarrow';
@@ -107,7 +108,7 @@ export function VideoPlayer2({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: black },
   stack: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   back: { position: 'absolute', top: 4, left: 4 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWebViewAds } from '../../Components/Ads';
 import type { RootStackParamList } from '../../navigation/routes';
+import { black } from '../../palette';
 import { useKeepScreenAwake } from '../../platform/keepawake';
 import { debugLog } from '../../platform/log';
 import { setPreferredOrientations } from '../../platform/orientation';
@@ -66,7 +67,7 @@ export function WebViewPage({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: black },
   stack: { flex: 1 },
   web: { flex: 1 },
   back: { position: 'absolute', top: 4, left: 4 },

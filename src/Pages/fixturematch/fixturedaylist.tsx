@@ -2,7 +2,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import { LeagueGroupList } from '../../Components/Cards';
-import { brandcolor } from '../../constant';
+import { brandcolor } from '../../palette';
 import { useScaler } from '../../platform/scale';
 import { useWatchedStore } from '../../Provider';
 import { FloatingHeader } from './floatingheader';

@@ -1,20 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { addDays } from 'date-fns/addDays';
 
-import {
-  DEFAULT_TOKEN,
-  startSampleService,
-  type SampleService,
-} from '../../../tools/sample-service/server';
-import { freshCounter } from '../../testsupport/ads';
 import { renderInApp } from '../../testsupport/harness';
+import { freshCounter } from '../../testsupport/ads';
+import { setupSampleWorld } from '../../testsupport/sampleworld';
 import { weekstripmarks } from '../../Components/WeekStrip';
-import { closeFavouriteleagueDb } from '../../DB/Favourite_match/favouriteleaguedb';
-import { setHttpTransport } from '../../platform/http';
-import { nodeHttpTransport } from '../../platform/http/nodeHttpTransport';
-import { captureLog } from '../../platform/log';
-import { overrideSettings } from '../../platform/settings';
-import { useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
 import { StoreRegistry } from '../../Provider';
 import { FixureMatchPage, requestday } from './fixturematch';
 
@@ -23,37 +13,7 @@ import { FixureMatchPage, requestday } from './fixturematch';
 const ADS = '/apps/morvick_inc/kelvara_update/ads_update.json';
 const dayPath = (day: Date) => `/fixtures/date=${requestday(day)}`;
 
-let service: SampleService;
-let undo: (() => void)[] = [];
-let log: ReturnType<typeof captureLog>;
-let requests: string[];
-
-beforeAll(async () => {
-  service = await startSampleService({
-    port: 0,
-    log: (line) => requests.push(line.split(' ')[1]!),
-  });
-});
-afterAll(() => service.close());
-
-beforeEach(async () => {
-  requests = [];
-  const tmp = useTemporarySqlite();
-  log = captureLog();
-  undo = [
-    overrideSettings({ mainurl: service.url, configUrl: service.url, token: DEFAULT_TOKEN }),
-    setHttpTransport(nodeHttpTransport),
-    tmp.restore,
-    log.stop,
-  ];
-  await freshCounter();
-});
-
-afterEach(async () => {
-  service.reset();
-  await closeFavouriteleagueDb();
-  for (const step of undo.reverse()) step();
-});
+const sample = setupSampleWorld({ favourites: true, adcounter: true });
 
 async function drawCalendar(registry = new StoreRegistry()) {
   await renderInApp(<FixureMatchPage />, registry);
@@ -91,7 +51,9 @@ describe('opening', () => {
     expect(screen.getByRole('header')).toHaveTextContent('Fixture');
     expect(spinner()).toBeTruthy();
     await loaded();
-    expect(requests.filter((p) => p.startsWith('/fixtures/date='))).toEqual([dayPath(new Date())]);
+    expect(sample.requests.filter((p) => p.startsWith('/fixtures/date='))).toEqual([
+      dayPath(new Date()),
+    ]);
     expect(fill(new Date())).toBe(weekstripmarks.selected);
     expect(groupIds().length).toBeGreaterThan(0);
     expect(groupIds()).toEqual(storeGroupIds(registry));
@@ -110,7 +72,7 @@ describe('opening', () => {
   });
 
   it('shows the calendar alone on a day without matches', async () => {
-    service.setSwitch({ path: dayPath(new Date()), body: '[]' });
+    sample.service.setSwitch({ path: dayPath(new Date()), body: '[]' });
     await drawCalendar();
     await loaded();
     expect(screen.getByTestId('weekstrip')).toBeTruthy();
@@ -121,11 +83,11 @@ describe('opening', () => {
     ['answered 500', { status: 500 }],
     ['cut short', { malformed: true }],
   ])('offers Retry when the first load is %s, and recovers', async (_, sw) => {
-    service.setSwitch({ path: dayPath(new Date()), ...sw });
+    sample.service.setSwitch({ path: dayPath(new Date()), ...sw });
     await drawCalendar();
     expect(await screen.findByText('Something went wrong', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.queryByTestId('weekstrip')).toBeNull();
-    service.reset();
+    sample.service.reset();
     fireEvent.press(screen.getByText('Retry'));
     expect(spinner()).toBeTruthy();
     await loaded();
@@ -133,7 +95,7 @@ describe('opening', () => {
   });
 
   it('consults the interstitial gate once when it is made', async () => {
-    service.setSwitch({
+    sample.service.setSwitch({
       path: ADS,
       body: JSON.stringify({ ads_active: 3, ads_click: 5, unityinterstitial: 'u' }),
     });
@@ -152,15 +114,15 @@ describe('picking a day', () => {
     await loaded();
     const before = groupIds();
     const other = otherDayThisWeek();
-    service.setSwitch({ path: dayPath(other), delayMs: 300 });
-    requests = [];
+    sample.service.setSwitch({ path: dayPath(other), delayMs: 300 });
+    sample.requests = [];
     fireEvent.press(dayButton(other));
     expect(fill(other)).toBe(weekstripmarks.selected);
     expect(fill(new Date())).toBe(weekstripmarks.today);
     expect(spinner()).toBeNull();
     expect(groupIds()).toEqual(before);
 
-    await waitFor(() => expect(requests).toEqual([dayPath(other)]), { timeout: 5000 });
+    await waitFor(() => expect(sample.requests).toEqual([dayPath(other)]), { timeout: 5000 });
     await waitFor(() => expect(groupIds()).toEqual(storeGroupIds(registry)));
     const days = registry.lookup('MatchProvider').allmatchlist.flatMap((g) => g.matchlist);
     expect(days.length).toBeGreaterThan(0);
@@ -169,27 +131,29 @@ describe('picking a day', () => {
   it('fetches the selected day again when it is tapped again', async () => {
     await drawCalendar();
     await loaded();
-    requests = [];
+    sample.requests = [];
     fireEvent.press(dayButton(new Date()));
     // A second tap before the first request is sent overtakes it, so nothing is sent for it.
-    await waitFor(() => expect(requests).toEqual([dayPath(new Date())]));
+    await waitFor(() => expect(sample.requests).toEqual([dayPath(new Date())]));
     fireEvent.press(dayButton(new Date()));
-    await waitFor(() => expect(requests).toEqual([dayPath(new Date()), dayPath(new Date())]));
+    await waitFor(() =>
+      expect(sample.requests).toEqual([dayPath(new Date()), dayPath(new Date())]),
+    );
   });
 
   it('draws an empty list after a day the service refused, and the day again on a new tap', async () => {
     const registry = await drawCalendar();
     await loaded();
     const other = otherDayThisWeek();
-    service.setSwitch({ path: dayPath(other), status: 500 });
+    sample.service.setSwitch({ path: dayPath(other), status: 500 });
     fireEvent.press(dayButton(other));
     await waitFor(() => expect(groupIds()).toEqual([]), { timeout: 5000 });
     expect(fill(other)).toBe(weekstripmarks.selected);
-    expect(log.lines.some((l) => l.startsWith(`FixureMatchPage: day ${requestday(other)}`))).toBe(
-      true,
-    );
+    expect(
+      sample.log.lines.some((l) => l.startsWith(`FixureMatchPage: day ${requestday(other)}`)),
+    ).toBe(true);
 
-    service.reset();
+    sample.service.reset();
     fireEvent.press(dayButton(other));
     await waitFor(() => expect(groupIds().length).toBeGreaterThan(0), { timeout: 5000 });
     expect(groupIds()).toEqual(storeGroupIds(registry));
@@ -200,10 +164,10 @@ describe('picking a day', () => {
     await loaded();
     const before = groupIds();
     const other = otherDayThisWeek();
-    service.setSwitch({ path: dayPath(other), malformed: true });
+    sample.service.setSwitch({ path: dayPath(other), malformed: true });
     fireEvent.press(dayButton(other));
     await waitFor(() =>
-      expect(log.lines.some((l) => l.includes('FixureMatchPage: day'))).toBe(true),
+      expect(sample.log.lines.some((l) => l.includes('FixureMatchPage: day'))).toBe(true),
     );
     expect(groupIds()).toEqual(before);
   });
@@ -248,10 +212,10 @@ describe('a clock outside the calendar', () => {
     ['before the first day', '2010-10-16', new Date(2009, 0, 7, 10), '2009-01-07'],
   ])('%s: opens the strip on %s and asks for today', async (_, edge, now, today) => {
     jest.useFakeTimers({ now, doNotFake: [...realTimers] });
-    service.setSwitch({ path: `/fixtures/date=${today}`, body: '[]' });
+    sample.service.setSwitch({ path: `/fixtures/date=${today}`, body: '[]' });
     await drawCalendar();
     await loaded();
-    expect(requests.filter((p) => p.startsWith('/fixtures/date='))).toEqual([
+    expect(sample.requests.filter((p) => p.startsWith('/fixtures/date='))).toEqual([
       `/fixtures/date=${today}`,
     ]);
     expect(screen.getByTestId(`weekstrip-day-${edge}`)).toBeTruthy();

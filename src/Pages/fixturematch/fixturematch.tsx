@@ -1,12 +1,12 @@
 import { format } from 'date-fns/format';
 import { useReducer, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { AppBar } from '../../Components/AppBar';
 import { useInterstitialAd } from '../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../Components/Loading';
 import { WeekStrip } from '../../Components/WeekStrip';
-import { brandcolor } from '../../constant';
+import { brandcolor } from '../../palette';
 import { logError } from '../../platform/log';
 import { useStore, useViewContext } from '../../Provider';
 import { FixtureDayList } from './fixturedaylist';
@@ -21,7 +21,6 @@ export function requestday(day: Date): string {
  * user picks the day. It opens on today.
  */
 export function FixureMatchPage() {
-  const { top } = useSafeAreaInsets();
   const store = useStore('MatchProvider');
   const context = useViewContext();
   const [selectedday, setSelectedday] = useState(() => new Date());
@@ -50,11 +49,7 @@ export function FixureMatchPage() {
 
   return (
     <View style={styles.frame} testID="fixurematchpage">
-      <View style={[styles.appbar, { paddingTop: top }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          Fixture
-        </Text>
-      </View>
+      <AppBar title="Fixture" />
       <LoadingBody load={load}>
         {() => (
           <FixtureDayList
@@ -68,6 +63,4 @@ export function FixureMatchPage() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: brandcolor },
-  appbar: { alignItems: 'center', justifyContent: 'center', minHeight: 56 },
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '500' },
 });

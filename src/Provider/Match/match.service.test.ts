@@ -1,49 +1,16 @@
-import {
-  DEFAULT_TOKEN,
-  startSampleService,
-  type SampleService,
-} from '../../../tools/sample-service/server';
-import { closeFavouriteleagueDb } from '../../DB/Favourite_match/favouriteleaguedb';
-import { setHttpTransport } from '../../platform/http';
-import { nodeHttpTransport } from '../../platform/http/nodeHttpTransport';
-import { captureLog } from '../../platform/log';
-import { overrideSettings } from '../../platform/settings';
-import { useTemporarySqlite } from '../../platform/sqlite/betterSqliteDriver';
+import { setupSampleWorld } from '../../testsupport/sampleworld';
 import { NoResultError } from '../errors';
 import { StoreRegistry } from '../registry';
 
 // The whole road: registry, stores, real clients over HTTP to the local sample service on
 // 127.0.0.1, favourites in a real SQLite file.
 
-let service: SampleService;
-let undo: (() => void)[] = [];
+const sample = setupSampleWorld({ favourites: true });
 let registry: StoreRegistry;
 const open = { mounted: true };
 
-beforeAll(async () => {
-  service = await startSampleService({ port: 0 });
-});
-
-afterAll(async () => {
-  await service.close();
-});
-
 beforeEach(() => {
-  const tmp = useTemporarySqlite();
-  const log = captureLog();
-  undo = [
-    overrideSettings({ mainurl: service.url, configUrl: service.url, token: DEFAULT_TOKEN }),
-    setHttpTransport(nodeHttpTransport),
-    tmp.restore,
-    log.stop,
-  ];
   registry = new StoreRegistry();
-});
-
-afterEach(async () => {
-  service.reset();
-  await closeFavouriteleagueDb();
-  for (const step of undo.reverse()) step();
 });
 
 it('groups the live matches by league and puts a newly added favourite first', async () => {
@@ -69,8 +36,8 @@ it('groups the live matches by league and puts a newly added favourite first', a
 
 it("the day's upcoming list holds only not-started matches of the day's full list", async () => {
   const store = registry.lookup('MatchProvider');
-  await store.getallleaguematch(open, service.seedDay);
-  await store.getallleagueFixturematch(open, service.seedDay);
+  await store.getallleaguematch(open, sample.service.seedDay);
+  await store.getallleagueFixturematch(open, sample.service.seedDay);
   const all = store.allmatchlist.flatMap((g) => g.matchlist);
   const upcoming = store.fixturematchlist.flatMap((g) => g.matchlist);
   expect(upcoming.length).toBeGreaterThan(0);
@@ -147,7 +114,7 @@ it('a status switched on at the service fails the live list and keeps it', async
   const store = registry.lookup('MatchProvider');
   await store.getlivematch(open);
   const before = store.livematchlist;
-  service.setSwitch({ path: '/fixtures/live', status: 503 });
+  sample.service.setSwitch({ path: '/fixtures/live', status: 503 });
   await expect(store.getlivematch(open)).rejects.toThrow(NoResultError);
   expect(store.livematchlist).toBe(before);
 });

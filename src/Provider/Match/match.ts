@@ -112,6 +112,7 @@ export class MatchProvider extends ObservableStore {
   // Grouped match lists.
 
   async getlivematch(context: ViewContext): Promise<void> {
+    // Before the request, unlike the other groupings: a live list ends even after its page closed.
     const favourites = this.lookupFavourites(context, 'getlivematch');
     return this.calls.run('getlivematch', async (isLatest, signal) => {
       const live = await new HttpMatch(signal).getlivematch();
@@ -147,6 +148,7 @@ export class MatchProvider extends ObservableStore {
       const matches = await new HttpteamFixture(signal).getteamfixture(season, teamid);
       if (!isLatest()) return;
       if (matches === null) throw new NoResultError('getteamfixture');
+      // After the answer, unlike the live list: a closed screen ends the operation here.
       const favourites = this.lookupFavourites(context, 'getteamfixture');
       await favourites.getfavleague();
       if (!isLatest()) return;
@@ -359,6 +361,7 @@ export class MatchProvider extends ObservableStore {
     return this.calls.run(op, async (isLatest, signal) => {
       const matches = await new HttpMatch(signal).getFixtureMatch(day);
       if (!isLatest()) return;
+      // After the answer, unlike the live list: a closed screen ends the operation here.
       const favourites = this.lookupFavourites(context, op);
       await favourites.getfavleague();
       if (!isLatest()) return;

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, TextInput } from 'react-native';
 
+import { white60 } from '../../../palette';
 import { DatePickerDialog } from './datepickerdialog';
 import type { DatePickerDialogProps } from './datepickertypes';
 import { fieldstyles } from './dropdownstyle';
@@ -49,7 +50,7 @@ export function DateField({ text, onChangeText }: Props) {
         value={text}
         onChangeText={onChangeText}
         placeholder="MM dd, yyyy"
-        placeholderTextColor="rgba(255,255,255,0.6)"
+        placeholderTextColor={white60}
         keyboardType="default"
         style={[fieldstyles.field, fieldstyles.text]}
         {...tap}

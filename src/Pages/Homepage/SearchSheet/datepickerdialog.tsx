@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../../Components/Tappable';
-import { brandcolor } from '../../../constant';
+import { black50, brandcolor, primaryblue, spacing } from '../../../palette';
 import { InlineDatePicker, openAndroidDatePicker } from '../../../platform/datepicker';
 import type { DatePickerDialogProps } from './datepickertypes';
 
@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: black50,
   },
-  dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: 16, margin: 24 },
+  dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: spacing.edge, margin: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 8 },
-  button: { color: '#2196F3', fontSize: 15, fontWeight: '600' },
+  button: { color: primaryblue, fontSize: 15, fontWeight: '600' },
 });

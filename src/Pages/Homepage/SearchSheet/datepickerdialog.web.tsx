@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Tappable } from '../../../Components/Tappable';
-import { brandcolor } from '../../../constant';
+import {
+  black50,
+  brandcolor,
+  primaryblue,
+  transparent,
+  typesize,
+  white,
+  white40,
+} from '../../../palette';
 import type { DatePickerDialogProps } from './datepickertypes';
 import { dayfromtext, pickeddatetext } from './searchdates';
 
@@ -48,12 +56,12 @@ function DateInput({ initial, first, last, onClose }: Omit<DatePickerDialogProps
 
 const inputstyle = {
   colorScheme: 'dark',
-  fontSize: 16,
+  fontSize: typesize.label,
   padding: 8,
   borderRadius: 8,
-  border: '1px solid rgba(255,255,255,0.4)',
-  background: 'transparent',
-  color: '#FFFFFF',
+  border: `1px solid ${white40}`,
+  background: transparent,
+  color: white,
 } as const;
 
 const styles = StyleSheet.create({
@@ -61,11 +69,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: black50,
   },
   dialog: { backgroundColor: brandcolor, borderRadius: 16, padding: 20, gap: 16, minWidth: 280 },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  title: { color: white, fontSize: typesize.label, fontWeight: '600' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  button: { color: '#2196F3', fontSize: 15, fontWeight: '600' },
+  button: { color: primaryblue, fontSize: 15, fontWeight: '600' },
   off: { opacity: 0.4 },
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TapArea, Tappable } from '../../../Components/Tappable';
-import { brandcolor } from '../../../constant';
 import { useAppNavigation } from '../../../navigation/routes';
+import { black54, brandcolor, primaryblue, typesize, white, white50 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { DateField } from './datefield';
 import { LeagueDropdown } from './leaguedropdown';
@@ -95,7 +95,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
+  area: { flex: 1, justifyContent: 'flex-end', backgroundColor: black54 },
   sheet: {
     backgroundColor: brandcolor,
     borderTopLeftRadius: 20,
@@ -108,17 +108,17 @@ const styles = StyleSheet.create({
     height: 5,
     borderRadius: 3,
     marginVertical: 12,
-    backgroundColor: 'rgba(255,255,255,0.5)',
+    backgroundColor: white50,
   },
   column: { flex: 1 },
   labelled: { gap: 8 },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: white, fontSize: typesize.label, fontWeight: '600' },
   confirm: {
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: '#2196F3',
+    backgroundColor: primaryblue,
   },
-  confirmtext: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  confirmtext: { color: white, fontSize: typesize.label, fontWeight: '700' },
 });

@@ -33,26 +33,6 @@ export function LeagueFixtureBox({ match }: Props) {
   const s = useScaler();
   const [pressed, setPressed] = useState(false);
   const openMatch = useMatchDetailsRoute();
-  const openTeam = useTeamFixtureRoute();
-  const logo = s.r(32);
-  const name = { width: s.w(80), minHeight: s.h(17), fontSize: s.sp(10) };
-  const team = (side: 'home' | 'away') => {
-    const { name: text, logo: uri } = teamside(match.teams[side]);
-    return (
-      <Tappable
-        onPress={() => openTeam(teamid(match.teams[side]), match.league.season, match.league.id)}
-        accessibilityRole="button"
-        testID={`${side}-team-${match.fixture.id}`}
-        style={cardstyles.centre}
-      >
-        <NetworkImage uri={uri} size={logo} mode="cached" testID={`${side}-logo`} />
-        {/* The home name may take more lines than its box; the away name keeps to one. */}
-        <Text style={[cardstyles.text, name]} numberOfLines={side === 'away' ? 1 : undefined}>
-          {text}
-        </Text>
-      </Tappable>
-    );
-  };
   const home = teamside(match.teams.home).name;
   const away = teamside(match.teams.away).name;
   return (
@@ -89,25 +69,53 @@ export function LeagueFixtureBox({ match }: Props) {
         </Text>
       </View>
       <View style={[cardstyles.row, styles.teams, styles.through]}>
-        {team('home')}
-        <View
-          style={[cardstyles.centre, { gap: s.h(4) }, styles.passive, presseddim(pressed)]}
-          testID="vs-column"
-        >
-          <Text style={[cardstyles.text, { fontSize: s.sp(14) }]}>vs</Text>
-          <View
-            style={[
-              styles.pill,
-              { paddingHorizontal: s.w(8), paddingVertical: s.h(1), borderRadius: 999 },
-            ]}
-            testID="status-pill"
-          >
-            <Text style={[cardstyles.text, { fontSize: s.sp(12) }]}>
-              {match.fixture.status.short ?? ''}
-            </Text>
-          </View>
-        </View>
-        {team('away')}
+        <TeamBlock match={match} side="home" />
+        <VsColumn status={match.fixture.status.short} pressed={pressed} />
+        <TeamBlock match={match} side="away" />
+      </View>
+    </View>
+  );
+}
+
+/** One team's logo and name: a button of its own that opens the team's screen. */
+function TeamBlock({ match, side }: Props & { side: 'home' | 'away' }) {
+  const s = useScaler();
+  const openTeam = useTeamFixtureRoute();
+  const { name: text, logo: uri } = teamside(match.teams[side]);
+  const name = { width: s.w(80), minHeight: s.h(17), fontSize: s.sp(10) };
+  return (
+    <Tappable
+      onPress={() => openTeam(teamid(match.teams[side]), match.league.season, match.league.id)}
+      accessibilityRole="button"
+      testID={`${side}-team-${match.fixture.id}`}
+      style={cardstyles.centre}
+    >
+      <NetworkImage uri={uri} size={s.r(32)} mode="cached" testID={`${side}-logo`} />
+      {/* The home name may take more lines than its box; the away name keeps to one. */}
+      <Text style={[cardstyles.text, name]} numberOfLines={side === 'away' ? 1 : undefined}>
+        {text}
+      </Text>
+    </Tappable>
+  );
+}
+
+/** "vs" over the short status; it dims with the card, whose face lies beneath it. */
+function VsColumn({ status, pressed }: { status: string | null; pressed: boolean }) {
+  const s = useScaler();
+  return (
+    <View
+      style={[cardstyles.centre, { gap: s.h(4) }, styles.passive, presseddim(pressed)]}
+      testID="vs-column"
+    >
+      <Text style={[cardstyles.text, { fontSize: s.sp(14) }]}>vs</Text>
+      <View
+        style={[
+          styles.pill,
+          { paddingHorizontal: s.w(8), paddingVertical: s.h(1), borderRadius: 999 },
+        ]}
+        testID="status-pill"
+      >
+        <Text style={[cardstyles.text, { fontSize: s.sp(12) }]}>{status ?? ''}</Text>
       </View>
     </View>
   );

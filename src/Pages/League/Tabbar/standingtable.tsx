@@ -4,6 +4,7 @@ import { useTeamFixtureRoute } from '../../../Components/Cards';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
 import { Tappable } from '../../../Components/Tappable';
 import type { Standing, Standings } from '../../../Model/Standings/standings';
+import { white } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { useWatchedStore } from '../../../Provider';
 import { DataTable } from '../../TeamFixture/datatable';
@@ -61,7 +62,7 @@ export function StandingTable() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  empty: { color: '#FFFFFF' },
+  empty: { color: white },
   team: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: '#FFFFFF' },
+  name: { color: white },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientBox } from '../../../Components/Gradient/gradientbox';
+import { white, white12, white20 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 
 interface Props {
@@ -34,11 +35,11 @@ export function CardTitle({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', borderWidth: 1, borderColor: 'rgba(255,255,255,0.12)' },
+  card: { overflow: 'hidden', borderWidth: 1, borderColor: white12 },
   titlebar: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
+    borderBottomColor: white20,
     alignItems: 'center',
   },
-  title: { color: '#FFFFFF', fontWeight: '700', textAlign: 'center' },
+  title: { color: white, fontWeight: '700', textAlign: 'center' },
 });

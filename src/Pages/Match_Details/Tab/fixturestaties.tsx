@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import type { FixtureStatiaties } from '../../../Model/FixtureStataties/fixturestatiaties';
+import { typesize, white, white20 } from '../../../palette';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { valuetext } from '../valuetext';
 
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
   table: { paddingHorizontal: 24 },
   cell: { height: rowheight, justifyContent: 'center' },
   headingcell: { height: 56 },
-  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.2)' },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: white20 },
+  text: { color: white, fontSize: typesize.body },
   heading: { fontWeight: '700' },
 });

@@ -6,6 +6,7 @@ import { teamside } from '../../../Components/Cards';
 import { LoadingBody, NothingToShowError, useScreenLoad } from '../../../Components/Loading';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
 import type { HeadtoHead } from '../../../Model/Headtohead/headtohead';
+import { white } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { valuetext } from '../valuetext';
@@ -88,6 +89,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   block: { alignItems: 'center', justifyContent: 'center' },
   side: { width: 90 },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  text: { color: white, textAlign: 'center' },
   bold: { fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import { Pager } from '../../../Components/Pager';
+import { typesize, white } from '../../../palette';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { GradientTabBar } from '../gradienttabbar';
 import { lineuptabs } from './formation';
@@ -78,8 +79,8 @@ function Formation({ tabs, index, onIndexChange }: FormationProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   title: {
-    color: '#FFFFFF',
-    fontSize: 16,
+    color: white,
+    fontSize: typesize.label,
     fontWeight: '700',
     textAlign: 'center',
     paddingVertical: 12,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Lineup } from '../../../Model/Lineup/lineup';
+import { spacing, white40 } from '../../../palette';
 import { formationlines } from './formation';
 import { Lineupplayer, Secoundlineupplayer } from './lineupplayer';
 
@@ -77,10 +78,10 @@ function PitchRow({ children, testID }: { children: ReactNode; testID: string })
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: 16 },
+  scroll: { padding: spacing.edge },
   pitch: {
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.4)',
+    borderColor: white40,
     borderRadius: 8,
     paddingVertical: 12,
     gap: 12,

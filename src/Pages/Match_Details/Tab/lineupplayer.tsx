@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Lineup } from '../../../Model/Lineup/lineup';
+import { white } from '../../../palette';
 import { gridkey, starterat } from './formation';
 
 /** Shown under the picture of a slot no starter fills. */
@@ -47,5 +48,5 @@ function PlayerTile({ lineup, gridkey }: { lineup: Lineup | undefined; gridkey: 
 const styles = StyleSheet.create({
   tile: { width: 80, height: 50, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 36, height: 36, borderRadius: 18 },
-  name: { color: '#FFFFFF', fontSize: 11, textAlign: 'center', maxWidth: 76 },
+  name: { color: white, fontSize: 11, textAlign: 'center', maxWidth: 76 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Matchstatistics } from '../../../Model/Statistics/match_statistics';
+import { white, white60 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { valuetext } from '../valuetext';
 import { CardTitle, DetailCard } from './detailcard';
@@ -35,8 +36,8 @@ export function MatchSummary({ statistics }: { statistics: readonly Matchstatist
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  value: { color: '#FFFFFF', fontWeight: '700', width: 64 },
+  value: { color: white, fontWeight: '700', width: 64 },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
-  type: { color: 'rgba(255,255,255,0.6)', flex: 1, textAlign: 'center' },
+  type: { color: white60, flex: 1, textAlign: 'center' },
 });

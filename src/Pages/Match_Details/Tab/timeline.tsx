@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
 import type { Matchevent } from '../../../Model/MatchEvent/matchevent';
+import { white, white15, white20, white30 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { DetailCard } from './detailcard';
 import { eventiconsource, imagetype } from './eventicon';
@@ -77,11 +78,11 @@ const styles = StyleSheet.create({
   fullwidth: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  zerobox: { backgroundColor: 'rgba(255,255,255,0.15)', paddingVertical: 2 },
-  title: { color: '#FFFFFF', fontWeight: '700' },
-  text: { color: '#FFFFFF', textAlign: 'center' },
+  zerobox: { backgroundColor: white15, paddingVertical: 2 },
+  title: { color: white, fontWeight: '700' },
+  text: { color: white, textAlign: 'center' },
   name: { flex: 1, textAlign: 'left' },
   icon: { width: 16, height: 16 },
-  vertical: { width: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
-  horizontal: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.2)' },
+  vertical: { width: 1, backgroundColor: white30 },
+  horizontal: { height: StyleSheet.hairlineWidth, backgroundColor: white20 },
 });

@@ -2,8 +2,8 @@ import { MaterialIcons } from '../../../Components/Icon';
 import { type ReactNode, useCallback, useState } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { tileheader } from '../../../Components/PlayerStatistics/playerstatisticstile';
 import { Tappable } from '../../../Components/Tappable';
+import { tileheader, white, white20 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 
 interface Props<T> {
@@ -72,7 +72,7 @@ function Tile({ index, title, open, onToggle, testID, children }: TileProps) {
         <MaterialIcons
           name={open ? 'keyboard-arrow-down' : 'keyboard-arrow-right'}
           size={s.r(24)}
-          color="#FFFFFF"
+          color={white}
         />
       </Tappable>
       {open && <View testID={`${testID}-content-${index}`}>{children}</View>}
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: tileheader,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255,255,255,0.2)',
+    borderBottomColor: white20,
   },
-  title: { flex: 1, color: '#FFFFFF', fontWeight: '600' },
+  title: { flex: 1, color: white, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import { NetworkImage } from '../../../Components/NetworkImage/networkimage';
 import type { In, Transfer, TransferElement } from '../../../Model/Transfer/transfer';
+import { white, white10 } from '../../../palette';
 import { debugLog } from '../../../platform/log';
 import { useScaler } from '../../../platform/scale';
 import { useWatchedStore } from '../../../Provider';
@@ -86,6 +87,6 @@ function TeamLogo({ team, side }: { team: In; side: 'in' | 'out' }) {
 }
 
 const styles = StyleSheet.create({
-  separator: { alignSelf: 'center', backgroundColor: '#FFFFFF', borderRadius: 2 },
-  logo: { overflow: 'hidden', backgroundColor: 'rgba(255,255,255,0.1)' },
+  separator: { alignSelf: 'center', backgroundColor: white, borderRadius: 2 },
+  logo: { overflow: 'hidden', backgroundColor: white10 },
 });

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import type { Trophi } from '../../../Model/Trophi/trophi';
+import { trophycard } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { DataTable } from '../../TeamFixture/datatable';
@@ -64,5 +65,5 @@ function TrophyCard({ trophy, index }: { trophy: Trophi; index: number }) {
 
 const styles = StyleSheet.create({
   list: { paddingTop: 10 },
-  card: { backgroundColor: 'rgba(63,81,181,0.35)', overflow: 'hidden' },
+  card: { backgroundColor: trophycard, overflow: 'hidden' },
 });

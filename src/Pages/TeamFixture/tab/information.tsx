@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
 import type { Teaminformation } from '../../../Model/Teaminformation/teaminformation';
+import { white, white50 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { useStore, useWatchedStore } from '../../../Provider';
 
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.5)',
+    borderColor: white50,
   },
-  divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.5)' },
+  divider: { height: 1, backgroundColor: white50 },
   entry: { alignItems: 'flex-start' },
-  label: { color: '#FFFFFF', fontWeight: '700' },
-  value: { color: '#FFFFFF' },
+  label: { color: white, fontWeight: '700' },
+  value: { color: white },
 });

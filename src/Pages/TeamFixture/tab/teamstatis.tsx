@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useInterstitialAd } from '../../../Components/Ads';
 import { LoadingBody, useScreenLoad } from '../../../Components/Loading';
-import { color2 } from '../../../constant';
 import type {
   CleanSheet,
   Missed,
   Teamstatistics,
 } from '../../../Model/Team_Statiaties/team_statiaties';
+import { color2 } from '../../../palette';
 import { useScaler } from '../../../platform/scale';
 import { useStore, useWatchedStore } from '../../../Provider';
 import { DataTable } from '../datatable';
