@@ -1,19 +1,13 @@
 /** The local sample data service and configuration server, on 127.0.0.1 only. */
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
-import {
-  CORS,
-  DEFAULT_ALLOWED_HOSTS,
-  fromLoopbackPage,
-  hostAllowed,
-  tokenMatches,
-  WRONG_TOKEN,
-} from './access';
+import { DEFAULT_ALLOWED_HOSTS, tokenMatches, WRONG_TOKEN } from './access';
 import { json, type Answer } from './answer';
 import { formatDay, localDay, parseDay } from './calendar';
 import { clockOf } from './context';
 import { controlAnswer, Controls, isControl } from './control';
+import { handle } from './handler';
 import { largeLive, type LargeLive } from './largeday';
 import { LargeBodies } from './largecache';
 import { mediaAt } from './media';
@@ -118,57 +112,9 @@ export async function startSampleService(
     return switched(sw, route.build);
   };
 
-  const preflight = (req: IncomingMessage, res: ServerResponse, path: string) => {
-    if (isControl(path) && !fromLoopbackPage(req)) {
-      res.writeHead(403);
-      res.end();
-      return;
-    }
-    res.writeHead(204, CORS);
-    res.end();
-  };
-
-  const server = createServer((req: IncomingMessage, res: ServerResponse) => {
-    const started = Date.now();
-    let url: URL;
-    try {
-      url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    } catch {
-      res.writeHead(400, CORS);
-      res.end();
-      return;
-    }
-    const send = (a: Answer) => {
-      if (res.destroyed) return;
-      res.writeHead(a.status, {
-        ...CORS,
-        'Content-Type': a.type,
-        'Content-Length': String(Buffer.byteLength(a.body)),
-        ...a.headers,
-      });
-      res.end(req.method === 'HEAD' ? undefined : a.body);
-      options.log?.(`${req.method} ${url.pathname} ${a.status} ${Date.now() - started}ms`);
-    };
-    if (!hostAllowed(req.headers.host, allowedHosts)) {
-      send(json(403, { message: 'not served under this host name' }));
-      return;
-    }
-    if (req.method === 'OPTIONS') {
-      preflight(req, res, url.pathname);
-      return;
-    }
-    // Whatever fails while answering ends this one request, never the service.
-    answer(req, url)
-      .then(send)
-      .catch((e: unknown) => {
-        (options.logError ?? options.log)?.(
-          `${req.method} ${url.pathname} failed: ${e instanceof Error ? e.message : String(e)}`,
-        );
-        if (res.headersSent) res.destroy();
-        else send(json(500, { message: 'sample service failure' }));
-      })
-      .catch(() => res.destroy());
-  });
+  const server = createServer((req, res) =>
+    handle({ answer, allowedHosts, log: options.log, logError: options.logError }, req, res),
+  );
   server.on('connection', (s: Socket) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
