@@ -49,6 +49,8 @@ export async function startBigAnswers(bombBytes: number, plainBytes: number) {
   const bomb = await gzipOfZeros(bombBytes);
   const poured: Promise<number>[] = [];
   const server = http.createServer((req, res) => {
+    // Pages of any origin may read them, as a redirect from the app's own server would lead.
+    res.setHeader('Access-Control-Allow-Origin', '*');
     const zeros = /^\/zeros\/(\d+)$/.exec(req.url ?? '');
     if (req.url === '/bomb') {
       res.writeHead(200, {
