@@ -384,18 +384,25 @@ describe('the service stays up', () => {
 });
 
 describe('the Host of a request', () => {
-  const withHost = (host: string, extra: Record<string, string> = {}) =>
-    call(`${service.url}/fixtures/live`, { headers: { Host: host, ab: TOKEN, ...extra } });
+  const withHost = (host: string, method = 'GET') =>
+    call(`${service.url}/fixtures/live`, {
+      method,
+      headers:
+        method === 'OPTIONS'
+          ? { Host: host, Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' }
+          : { Host: host, ab: TOKEN },
+    });
 
   it.each([
-    ['127.0.0.1 with its port', `127.0.0.1:${8787}`],
+    ['127.0.0.1 with its port', '127.0.0.1:8787'],
     ['another loopback address', '127.1.2.3'],
     ['localhost', 'localhost:8787'],
     ['LOCALHOST', 'LOCALHOST'],
     ['[::1]', '[::1]:8787'],
     ["the Android emulator's name for this machine", '10.0.2.2:8787'],
-  ])('serves %s', async (_, host) => {
+  ])('serves %s, preflights too', async (_, host) => {
     expect((await withHost(host)).status).toBe(200);
+    expect((await withHost(host, 'OPTIONS')).status).toBe(204);
   });
 
   it.each([
@@ -406,15 +413,7 @@ describe('the Host of a request', () => {
     ['something that is no host', 'a b'],
   ])('refuses %s, preflights too', async (_, host) => {
     expect((await withHost(host)).status).toBe(403);
-    const preflight = await withHost(host, {
-      Origin: 'http://localhost:8081',
-      'Access-Control-Request-Method': 'GET',
-    });
-    expect(preflight.status).toBe(403);
-    expect(
-      (await call(`${service.url}/fixtures/live`, { method: 'OPTIONS', headers: { Host: host } }))
-        .status,
-    ).toBe(403);
+    expect((await withHost(host, 'OPTIONS')).status).toBe(403);
   });
 
   it('refuses a request with no Host at all', async () => {
