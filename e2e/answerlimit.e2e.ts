@@ -14,7 +14,7 @@ export const flows: Flow[] = [
     async run({ page, appUrl, service, screenshot }) {
       // The settings file goes without the token, so the browser follows a redirect to another
       // origin: there the answers are past the limit.
-      const big = await startBigAnswers(1024 * MB, 256 * MB);
+      const big = await startBigAnswers(256 * MB, 256 * MB);
       try {
         for (const path of ['/bomb', '/plain']) {
           await service.setSwitch({ path: SETTINGS, status: 302, location: big.base + path });
