@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { type Flow, type SampleServiceControl, soonEqual } from './flow';
 
-const SETTINGS = '/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json';
+export const SETTINGS = '/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json';
 const ROWS = ['Security', 'Privacy Policy', 'Help', 'About', 'Rate Us', 'FAQ'];
 
 interface Text {
@@ -26,7 +26,7 @@ async function settingsFile(service: SampleServiceControl): Promise<SettingsFile
   return (await reply.json()) as SettingsFile;
 }
 
-async function openSettings(page: Page, appUrl: string): Promise<void> {
+export async function openSettings(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl);
   const item = page.getByRole('tab', { name: 'Settings', exact: true });
   await item.waitFor({ timeout: 15_000 });

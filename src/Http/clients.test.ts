@@ -312,7 +312,7 @@ describe('data-service requests', () => {
         status: 503,
         statusText: '',
         headers: new Headers(),
-        arrayBuffer: async () => new ArrayBuffer(0),
+        body: null,
       })),
     );
     try {

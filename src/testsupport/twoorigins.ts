@@ -1,7 +1,9 @@
 import * as http from 'http';
 import type { AddressInfo } from 'net';
+import { Readable } from 'stream';
 
 import type { ManualFetch } from '../platform/http/fetchTransport';
+import { inflated } from '../platform/http/nodeHttpTransport';
 
 export interface Received {
   url: string | undefined;
@@ -65,17 +67,14 @@ export async function startTwoOrigins() {
   };
 }
 
-/** A fetch over Node's HTTP client that, like the device's with "manual", follows nothing. */
+/**
+ * A fetch over Node's HTTP client that, like the device's with "manual", follows nothing, and
+ * streams the body inflated, as the platforms' fetch do.
+ */
 export const manualNodeFetch: ManualFetch = (url, init) =>
   new Promise((resolve, reject) => {
     http
       .get(url, { headers: init.headers, signal: init.signal }, (message) => {
-        const chunks: Buffer[] = [];
-        const body = new Promise<ArrayBuffer>((done, fail) => {
-          message.on('data', (c: Buffer) => chunks.push(c));
-          message.on('end', () => done(new Uint8Array(Buffer.concat(chunks)).buffer));
-          message.on('error', fail);
-        });
         const headers = new Headers();
         for (const [name, value] of Object.entries(message.headers)) {
           if (typeof value === 'string') headers.set(name, value);
@@ -84,7 +83,7 @@ export const manualNodeFetch: ManualFetch = (url, init) =>
           status: message.statusCode ?? 0,
           statusText: message.statusMessage ?? '',
           headers,
-          arrayBuffer: () => body,
+          body: Readable.toWeb(inflated(message)) as ReadableStream<Uint8Array>,
         });
       })
       .on('error', reject);

@@ -1,7 +1,8 @@
 /**
  * Runs the sample service: PORT (default 8787), KELVARA_TOKEN, SAMPLE_SEED_DAY ("yyyy-MM-dd", the
  * clock then stands at 15:10 UTC on it) or SAMPLE_CLOCK (an instant; default the time at start),
- * SAMPLE_LOG=1 for a line per request.
+ * SAMPLE_LOG=1 for a line per request, SAMPLE_ALLOWED_HOSTS (host names besides the loopback ones,
+ * comma-separated; default 10.0.2.2).
  */
 import { DEFAULT_PORT, DEFAULT_TOKEN, startSampleService } from './server';
 
@@ -22,6 +23,15 @@ if (seedDay !== undefined && clockText !== undefined) {
   fail('set SAMPLE_SEED_DAY or SAMPLE_CLOCK, not both');
 }
 
+const hostsText = process.env.SAMPLE_ALLOWED_HOSTS;
+const allowedHosts =
+  hostsText === undefined
+    ? undefined
+    : hostsText
+        .split(',')
+        .map((h: string) => h.trim())
+        .filter((h: string) => h !== '');
+
 startSampleService({
   port,
   token: process.env.KELVARA_TOKEN || DEFAULT_TOKEN,
@@ -29,6 +39,7 @@ startSampleService({
   now: seedDay === undefined ? now : undefined,
   log: process.env.SAMPLE_LOG === '1' ? (line) => console.log(line) : undefined,
   logError: (line) => console.error(`sample-service: ${line}`),
+  allowedHosts,
 }).then(
   (service) => {
     console.log(`sample-service: listening on ${service.url} (sample day ${service.seedDay})`);

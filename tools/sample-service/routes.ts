@@ -242,8 +242,11 @@ export const CONFIG_FILES: Record<string, (ctx: RouteCtx) => unknown> = {
   '/apps/Ios_Folder/Gallowind_Live_matches/Gallowind_final/settings.json': settingsJson,
 };
 
-/** The answer to a data-service path, or undefined when the path is none of the service's. */
-export function answerData(path: string, ctx: RouteCtx): { body: unknown } | undefined {
+/**
+ * The data-service route a path names, as the builder of its answer (nothing is built yet), or
+ * undefined when the path is none of the service's.
+ */
+export function dataRoute(path: string): ((ctx: RouteCtx) => unknown) | undefined {
   for (const route of DATA_ROUTES) {
     const m = route.pattern.exec(path);
     if (!m) continue;
@@ -253,10 +256,17 @@ export function answerData(path: string, ctx: RouteCtx): { body: unknown } | und
         values.push(decodeURIComponent(raw ?? ''));
       } catch {
         // A segment that is not valid percent-encoding names nothing the service holds.
-        return { body: route.empty ?? none };
+        const empty = route.empty ?? none;
+        return () => empty;
       }
     }
-    return { body: route.answer(values, ctx) };
+    return (ctx) => route.answer(values, ctx);
   }
   return undefined;
+}
+
+/** The answer to a data-service path, or undefined when the path is none of the service's. */
+export function answerData(path: string, ctx: RouteCtx): { body: unknown } | undefined {
+  const build = dataRoute(path);
+  return build && { body: build(ctx) };
 }

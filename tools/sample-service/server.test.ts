@@ -7,6 +7,7 @@ import { DecodeError } from '../../src/Model/codec';
 import { matchlistFromJson } from '../../src/Model/MAtchlist/matchlist';
 import * as largeday from './largeday';
 import { startSampleService, type SampleService } from './server';
+import * as switches from './switches';
 import { call, getData, postControl } from './testing/client';
 
 const TOKEN = 'secret-t0ken';
@@ -309,6 +310,147 @@ describe('the large live day', () => {
     [{ matches: 10 }],
   ])('refuses the size %j', async (size) => {
     expect((await postControl(service.url, '/__control/large-live', size, TOKEN)).status).toBe(400);
+  });
+});
+
+describe('the service stays up', () => {
+  it.each([
+    ['a location with CR and LF', { status: 302, location: '/x\r\nSet-Cookie: a=b' }, 'location'],
+    ['a location with a lone LF', { status: 302, location: '/x\ny' }, 'location'],
+    ['a location with NUL', { status: 302, location: '/x\u0000' }, 'location'],
+    ['a location beyond Latin-1', { status: 302, location: '/t\u00e9am\u2192' }, 'location'],
+    ['an informational status', { status: 103 }, 'status'],
+  ])('refuses a switch with %s when it is set, saying why', async (_, change, key) => {
+    const body = { path: '/fixtures/live', ...change };
+    const reply = await postControl(service.url, '/__control', body, TOKEN);
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.text).message).toContain(`"${key}"`);
+    expect(() => service.setSwitch(body)).toThrow(/bad switch/);
+    expect((await live()).status).toBe(200);
+  });
+
+  it('takes a location of Latin-1 characters', async () => {
+    service.setSwitch({ path: '/fixtures/live', status: 302, location: '/caf\u00e9' });
+    const reply = await live();
+    expect([reply.status, String(reply.headers['location']).startsWith('/caf')]).toEqual([
+      302,
+      true,
+    ]);
+  });
+
+  it.each<[string, () => jest.SpyInstance]>([
+    [
+      'building the answer',
+      () =>
+        jest.spyOn(largeday, 'largeLiveJson').mockImplementation(() => {
+          throw new Error('no day');
+        }),
+    ],
+    [
+      'sending its headers',
+      () =>
+        jest.spyOn(switches, 'switched').mockReturnValue({
+          status: 302,
+          type: 'text/plain',
+          body: '',
+          headers: { Location: 'a\nb' },
+        }),
+    ],
+  ])('ends a request that fails while %s with 500, and goes on', async (_, fail) => {
+    const spy = fail();
+    const lines = logLines.length;
+    try {
+      const reply = await getData(service.url, '/fixtures/live?matches=30&leagues=3', TOKEN);
+      expect(reply.status).toBe(500);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(logLines.slice(lines).join('\n')).toContain('failed');
+    expect((await live()).status).toBe(200);
+  });
+
+  it('checks the token before it builds anything', async () => {
+    const build = jest.spyOn(largeday, 'largeLiveJson');
+    try {
+      const path = '/fixtures/live?matches=20000&leagues=2000';
+      expect((await call(service.url + path)).status).toBe(401);
+      service.setLargeLive({ matches: 20000, leagues: 2000 });
+      expect((await call(`${service.url}/fixtures/live`)).status).toBe(401);
+      expect(build).not.toHaveBeenCalled();
+    } finally {
+      build.mockRestore();
+    }
+  });
+});
+
+describe('the Host of a request', () => {
+  const withHost = (host: string, method = 'GET') =>
+    call(`${service.url}/fixtures/live`, {
+      method,
+      headers:
+        method === 'OPTIONS'
+          ? { Host: host, Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'GET' }
+          : { Host: host, ab: TOKEN },
+    });
+
+  it.each([
+    ['127.0.0.1 with its port', '127.0.0.1:8787'],
+    ['another loopback address', '127.1.2.3'],
+    ['localhost', 'localhost:8787'],
+    ['LOCALHOST', 'LOCALHOST'],
+    ['[::1]', '[::1]:8787'],
+    ["the Android emulator's name for this machine", '10.0.2.2:8787'],
+  ])('serves %s, preflights too', async (_, host) => {
+    expect((await withHost(host)).status).toBe(200);
+    expect((await withHost(host, 'OPTIONS')).status).toBe(204);
+  });
+
+  it.each([
+    ['a rebound name', 'attacker.test:8787'],
+    ['a name that starts like localhost', 'localhost.attacker.test'],
+    ['a name that starts like 127.0.0.1', '127.0.0.1.attacker.test'],
+    ['a LAN address', '192.168.1.5:8787'],
+    ['something that is no host', 'a b'],
+  ])('refuses %s, preflights too', async (_, host) => {
+    expect((await withHost(host)).status).toBe(403);
+    expect((await withHost(host, 'OPTIONS')).status).toBe(403);
+  });
+
+  it('refuses a request with no Host at all', async () => {
+    expect(await rawStatusLine('GET /fixtures/live HTTP/1.0\r\n\r\n')).toMatch(/^HTTP\/1.1 403/);
+  });
+
+  it.each(['http://localhost:8081', 'http://127.0.0.1:8081'])(
+    'still answers the preflight of the web build at %s',
+    async (origin) => {
+      const reply = await call(`${service.url}/fixtures/live`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'ab',
+        },
+      });
+      expect(reply.status).toBe(204);
+    },
+  );
+
+  it('serves the host names of its settings instead of the default', async () => {
+    const lan = await startSampleService({
+      port: 0,
+      token: TOKEN,
+      seedDay: '2026-12-21',
+      allowedHosts: ['kelvara.lan'],
+    });
+    try {
+      const under = (host: string) =>
+        call(`${lan.url}/fixtures/live`, { headers: { Host: host, ab: TOKEN } });
+      expect((await under('Kelvara.lan:8787')).status).toBe(200);
+      expect((await under('10.0.2.2:8787')).status).toBe(403);
+      expect((await under('localhost')).status).toBe(200);
+    } finally {
+      await lan.close();
+    }
   });
 });
 

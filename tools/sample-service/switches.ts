@@ -1,4 +1,5 @@
 /** Test switches: make a path answer another status, late, or with a broken body. */
+import { errorPage, type Answer } from './answer';
 
 export type Switch = {
   /** Answer this status (with a small HTML page, or `body`) instead of the real answer. */
@@ -19,6 +20,9 @@ export type SwitchChange = Switch & { path: string };
 
 export const MAX_DELAY_MS = 120_000;
 
+// What a header value may hold: no control characters (CR, LF, NUL...) and only Latin-1.
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
+
 const KEYS = new Set(['path', 'status', 'delayMs', 'malformed', 'once', 'body', 'location']);
 
 /** Checks a switch sent to the control endpoint; gives an error text when it is not one. */
@@ -33,8 +37,9 @@ export function parseSwitch(input: unknown): { path: string; switch: Switch } | 
     return '"path" must be a text starting with "/"';
   const isInt = (v: unknown, lo: number, hi: number) =>
     typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi;
-  if (status !== undefined && !isInt(status, 100, 599))
-    return '"status" must be an integer 100..599';
+  // A 1xx is no answer: the client would go on waiting for one.
+  if (status !== undefined && !isInt(status, 200, 599))
+    return '"status" must be an integer 200..599';
   if (delayMs !== undefined && !isInt(delayMs, 0, MAX_DELAY_MS)) {
     return `"delayMs" must be an integer 0..${MAX_DELAY_MS}`;
   }
@@ -44,6 +49,9 @@ export function parseSwitch(input: unknown): { path: string; switch: Switch } | 
   if (body !== undefined && typeof body !== 'string') return '"body" must be a text';
   if (location !== undefined && (typeof location !== 'string' || status === undefined)) {
     return '"location" must be a text that goes with a "status"';
+  }
+  if (typeof location === 'string' && !HEADER_VALUE.test(location)) {
+    return '"location" must hold Latin-1 characters only, and no control characters (CR, LF, NUL)';
   }
   const sw: Switch = {};
   if (status !== undefined) sw.status = status as number;
@@ -88,4 +96,20 @@ export class Switches {
     if (sw.once) this.byPath.delete(key);
     return sw;
   }
+}
+
+/** What a switch makes of the real answer, once its delay has passed; `real` is built only if used. */
+export function switched(sw: Switch | undefined, real: () => Answer): Answer {
+  if (sw?.status !== undefined) {
+    const page = errorPage(sw.status);
+    const redirect = sw.location === undefined ? {} : { headers: { Location: sw.location } };
+    return { ...page, ...redirect, ...(sw.body === undefined ? {} : { body: sw.body }) };
+  }
+  const answer = real();
+  if (sw?.body !== undefined) return { ...answer, body: sw.body };
+  if (sw?.malformed) {
+    const text = answer.body.toString();
+    return { ...answer, body: text.slice(0, Math.max(1, Math.floor(text.length / 2))) };
+  }
+  return answer;
 }

@@ -1,6 +1,6 @@
 import { fetch as nativeFetch } from 'expo/fetch';
 
-import { readFetchAnswer, type FetchLikeResponse } from './fetchAnswer';
+import { dropBody, readFetchAnswer, type FetchLikeResponse } from './fetchAnswer';
 import { followRedirects } from './redirects';
 import type { HttpTransport } from './types';
 
@@ -12,15 +12,14 @@ interface ManualFetchInit {
   signal: AbortSignal;
 }
 
-type ManualResponse = FetchLikeResponse & { headers: { get(name: string): string | null } };
-
 /** A fetch that hands back a redirect as it came, Location included (the native one does). */
-export type ManualFetch = (url: string, init: ManualFetchInit) => Promise<ManualResponse>;
+export type ManualFetch = (url: string, init: ManualFetchInit) => Promise<FetchLikeResponse>;
 
 /**
  * The device's transport. The native stack would carry every header along a redirect to any
  * host, so redirects are followed here, one by one, and the origin-only headers stay behind once
- * one leaves the first origin.
+ * one leaves the first origin. The body is read from the response's stream, which the native
+ * stack fills as it inflates: reading it whole would let the native side gather every byte first.
  */
 export function fetchTransportOver(fetchOne: ManualFetch): HttpTransport {
   return (address, headers, { signal, originOnly }) =>
@@ -36,7 +35,7 @@ export function fetchTransportOver(fetchOne: ManualFetch): HttpTransport {
         status: response.status,
         location: response.headers.get('location') ?? undefined,
         finish: () => readFetchAnswer(response),
-        drop: () => void response.arrayBuffer().catch(() => undefined),
+        drop: () => dropBody(response),
       };
     });
 }

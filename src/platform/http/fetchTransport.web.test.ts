@@ -1,6 +1,6 @@
 import type { HttpRequestOptions } from './types';
 
-const { BLOB_FROM_BYTES, fetchTransport } =
+const { fetchTransport } =
   jest.requireActual<typeof import('./fetchTransport.web')>('./fetchTransport.web');
 
 interface FakeFetchAnswer {
@@ -8,28 +8,35 @@ interface FakeFetchAnswer {
   status: number;
   statusText: string;
   headers: Record<string, string>;
-  body: number[];
+  /** The body as the stream hands it over, chunk by chunk. */
+  body: number[][];
 }
 
-/** Puts a fake in place of the platform's fetch and records how it was called and read. */
+/** Puts a fake in place of the platform's fetch and records how it was called. */
 function withFetch(answer: FakeFetchAnswer | Error) {
   const calls: [string, RequestInit | undefined][] = [];
-  const reads: string[] = [];
   const real = global.fetch;
   global.fetch = (async (url: string, init?: RequestInit) => {
     calls.push([url, init]);
     if (answer instanceof Error) throw answer;
-    const bytes = () => new Uint8Array(answer.body);
+    const chunks = answer.body.map((c) => new Uint8Array(c));
     return {
       type: answer.type ?? 'cors',
       status: answer.status,
       statusText: answer.statusText,
       headers: new Headers(answer.headers),
-      arrayBuffer: async () => (reads.push('arrayBuffer'), bytes().buffer),
-      blob: async () => (reads.push('blob'), new Blob([bytes()])),
+      body: new ReadableStream<Uint8Array>({
+        pull(controller) {
+          const next = chunks.shift();
+          if (next === undefined) controller.close();
+          else controller.enqueue(next);
+        },
+      }),
+      arrayBuffer: () => Promise.reject(new Error('read whole')),
+      blob: () => Promise.reject(new Error('read whole')),
     } as unknown as Response;
   }) as typeof fetch;
-  return { calls, reads, restore: () => (global.fetch = real) };
+  return { calls, restore: () => (global.fetch = real) };
 }
 
 let restore: () => void = () => undefined;
@@ -70,30 +77,13 @@ describe('fetchTransport', () => {
       status: 200,
       statusText: 'OK',
       headers: { 'Content-Type': 'application/json', 'X-Extra': 'yes' },
-      body: [0x5b, 0xc3, 0xbc, 0x5d],
+      body: [[0x5b, 0xc3], [], [0xbc, 0x5d]],
     });
     restore = fake.restore;
     const answer = await fetchTransport('https://data.test/x', {}, options);
     expect(answer.status).toBe(200);
     expect(answer.headers).toEqual({ 'content-type': 'application/json', 'x-extra': 'yes' });
     expect(Array.from(answer.body)).toEqual([0x5b, 0xc3, 0xbc, 0x5d]);
-  });
-
-  it.each([
-    ['no length', undefined, 'arrayBuffer'],
-    ['a length that is no number', 'many', 'arrayBuffer'],
-    ['a length just under a megabyte', BLOB_FROM_BYTES - 1, 'arrayBuffer'],
-    ['a length of a megabyte', BLOB_FROM_BYTES, 'blob'],
-  ])('reads a body with %s whole, through %s', async (_, length, way) => {
-    // The length is only what the header says; the bytes stay few.
-    const body = [0x7b, 0xe2, 0x82, 0xac, 0x7d];
-    const headers: Record<string, string> =
-      length === undefined ? {} : { 'Content-Length': String(length) };
-    const fake = withFetch({ status: 200, statusText: 'OK', headers, body });
-    restore = fake.restore;
-    const answer = await fetchTransport('https://data.test/x', {}, options);
-    expect(fake.reads).toEqual([way]);
-    expect(Array.from(answer.body)).toEqual(body);
   });
 
   it.each([

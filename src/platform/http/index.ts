@@ -1,19 +1,15 @@
 import { fetchTransport } from './fetchTransport';
+import { REQUEST_DEADLINE_MS, RequestDeadlineError } from './limits';
 import type { HttpResponse, HttpTransport } from './types';
 
 export type { HttpRequestOptions, HttpResponse, HttpTransport } from './types';
 export { standardReasonPhrase } from './reasonPhrases';
-
-/** The longest a whole request may take, from sending to the last byte of the body. */
-export const REQUEST_DEADLINE_MS = 30_000;
-
-/** A request that had no whole answer within the deadline; it fails like any transport error. */
-export class RequestDeadlineError extends Error {
-  constructor(ms: number) {
-    super(`No whole answer within ${ms / 1000} s`);
-    this.name = 'RequestDeadlineError';
-  }
-}
+export {
+  ANSWER_LIMIT_BYTES,
+  AnswerTooLargeError,
+  REQUEST_DEADLINE_MS,
+  RequestDeadlineError,
+} from './limits';
 
 let transport: HttpTransport = fetchTransport;
 
@@ -57,6 +53,10 @@ export async function httpGet(
       transport(url, headers, { signal: controller.signal, originOnly: options.originOnly ?? [] }),
       givenUp,
     ]);
+  } catch (e) {
+    // Whatever failed, nothing of this request goes on reading.
+    controller.abort();
+    throw e;
   } finally {
     clearTimeout(timer);
     unlink();

@@ -1,5 +1,9 @@
 import * as http from 'http';
 import * as https from 'https';
+import { pipeline, type Readable } from 'stream';
+import * as zlib from 'zlib';
+
+import { AnswerTooLargeError, ANSWER_LIMIT_BYTES, BodyCounter, declaredTooLarge } from './limits';
 import { standardReasonPhrase } from './reasonPhrases';
 import { followRedirects, type Hop } from './redirects';
 import type { HttpResponse, HttpTransport } from './types';
@@ -15,10 +19,37 @@ function once(
   });
 }
 
+// Inflated as the platforms' fetch does, so the limit counts the bytes the app would hold.
+const INFLATE: Record<string, () => zlib.Gunzip | zlib.Inflate | zlib.BrotliDecompress> = {
+  gzip: zlib.createGunzip,
+  'x-gzip': zlib.createGunzip,
+  deflate: zlib.createInflate,
+  br: zlib.createBrotliDecompress,
+};
+
+/** The body as the answer's content coding gives it; destroying it ends the download too. */
+export function inflated(message: http.IncomingMessage): Readable {
+  const coding = message.headers['content-encoding']?.trim().toLowerCase();
+  const inflate = coding === undefined ? undefined : INFLATE[coding];
+  if (inflate === undefined) return message;
+  return pipeline(message, inflate(), () => undefined);
+}
+
 async function readAll(message: http.IncomingMessage): Promise<Uint8Array> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of message) chunks.push(chunk as Buffer);
-  return new Uint8Array(Buffer.concat(chunks));
+  if (declaredTooLarge(message.headers['content-length'])) {
+    message.destroy();
+    throw new AnswerTooLargeError(ANSWER_LIMIT_BYTES);
+  }
+  const body = inflated(message);
+  const counter = new BodyCounter();
+  try {
+    for await (const chunk of body) counter.add(chunk as Buffer);
+  } finally {
+    // Stops the download too when reading ended early.
+    body.destroy();
+    message.destroy();
+  }
+  return counter.whole();
 }
 
 function hopOf(message: http.IncomingMessage): Hop<HttpResponse> {
@@ -26,7 +57,7 @@ function hopOf(message: http.IncomingMessage): Hop<HttpResponse> {
   return {
     status,
     location: message.headers.location,
-    drop: () => message.resume(),
+    drop: () => message.destroy(),
     finish: async () => {
       const names: Record<string, string> = {};
       for (const [name, value] of Object.entries(message.headers)) {

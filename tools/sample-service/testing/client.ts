@@ -1,6 +1,8 @@
 /** A bare HTTP client for the service's tests: status line, headers and body bytes as sent. */
 import { request } from 'node:http';
 
+import { AnswerTooLargeError, ANSWER_LIMIT_BYTES } from '../../../src/platform/http/limits';
+
 export type Reply = {
   status: number;
   reason: string;
@@ -19,7 +21,14 @@ export function call(
       { method: options.method ?? 'GET', headers: options.headers },
       (res) => {
         const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
+        let size = 0;
+        // No more than the app would take, so a runaway answer fails the test, not the machine.
+        res.on('data', (c: Buffer) => {
+          size += c.length;
+          if (size <= ANSWER_LIMIT_BYTES) return void chunks.push(c);
+          res.destroy();
+          reject(new AnswerTooLargeError(ANSWER_LIMIT_BYTES));
+        });
         res.on('end', () => {
           const body = Buffer.concat(chunks);
           resolve({
