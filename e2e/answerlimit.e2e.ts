@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { ANSWER_LIMIT_BYTES } from '../src/platform/http/limits';
-import { startBigAnswers } from '../src/testsupport/bigAnswers';
+import { startBigAnswers } from '../tools/sample-service/testing/bigAnswers';
 import type { Flow } from './flow';
 import { openSettings, SETTINGS } from './settings.e2e';
 

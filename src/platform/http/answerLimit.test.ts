@@ -5,7 +5,7 @@ import { fetchTransportOver } from './fetchTransport';
 import { ANSWER_LIMIT_BYTES, httpGet, setHttpTransport } from '.';
 import { nodeHttpTransport } from './nodeHttpTransport';
 import type { HttpTransport } from './types';
-import { peakMemoryRise, startBigAnswers } from '../../testsupport/bigAnswers';
+import { peakMemoryRise, startBigAnswers } from '../../../tools/sample-service/testing/bigAnswers';
 import { manualNodeFetch } from '../../testsupport/twoorigins';
 
 const { fetchTransport: browserTransport } =

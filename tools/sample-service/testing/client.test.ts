@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { ANSWER_LIMIT_BYTES } from '../../../src/platform/http/limits';
-import { startBigAnswers } from '../../../src/testsupport/bigAnswers';
+import { startBigAnswers } from './bigAnswers';
 import { call } from './client';
 
 it('the test client gives up on an answer past what the app would take', async () => {
