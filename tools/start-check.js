@@ -4,8 +4,12 @@
 // SIGKILL (gone without passing anything on) once the page is ready, and then every process of
 // the run has to end and both ports have to be free again. Runs wait for what they look at,
 // with deadlines far beyond a busy machine's; a few run side by side on ports of their own.
+// A warning or error before the page is ready fails too, and so does any start of the
+// developer-tools download (its fetcher makes its cache folder before it asks the network).
 const { execFileSync, spawn } = require('child_process');
+const { existsSync, mkdtempSync, rmSync } = require('fs');
 const net = require('net');
+const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
@@ -80,9 +84,16 @@ function stillRunning(pids) {
 
 async function check(kind, signal) {
   const [samplePort, webPort] = [await freePort(), await freePort()];
+  const scratch = mkdtempSync(path.join(os.tmpdir(), 'kelvara-start-check-'));
+  const devtoolsCache = path.join(scratch, 'devtools');
   const npm = spawn('npm', ['start'], {
     cwd: root,
-    env: { ...process.env, SAMPLE_PORT: String(samplePort), WEB_PORT: String(webPort) },
+    env: {
+      ...process.env,
+      SAMPLE_PORT: String(samplePort),
+      WEB_PORT: String(webPort),
+      DOTSLASH_CACHE: devtoolsCache,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -92,6 +103,8 @@ async function check(kind, signal) {
   let pids = [npm.pid];
   try {
     await until(readyDeadline, 'not ready', () => output.includes('Kelvara is ready at'));
+    // Offline here, a request off the machine (as the developer-tools download was) shows as one.
+    if (/\b(warn|warning|error)\b/i.test(output)) throw new Error('a warning or error at start');
     const tree = treeOf(npm.pid);
     pids = tree.map((p) => p.pid);
     const target = kinds[kind]({ npm: tree[0], tree });
@@ -102,6 +115,7 @@ async function check(kind, signal) {
       const open = [await accepts(samplePort, '127.0.0.1'), await accepts(webPort, 'localhost')];
       return !open.includes(true);
     });
+    if (existsSync(devtoolsCache)) throw new Error('the developer tools were being downloaded');
     return null;
   } catch (e) {
     const left = stillRunning(pids).map((p) => `${p.pid} ${p.args}`);
@@ -114,6 +128,7 @@ async function check(kind, signal) {
         // gone meanwhile
       }
     }
+    rmSync(scratch, { recursive: true, force: true });
   }
 }
 
