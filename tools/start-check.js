@@ -2,19 +2,21 @@
 // `npm start` leaves nothing running whichever process of the run is stopped: each process
 // (npm, tools/start.js, the sample service, the web server) gets SIGTERM, SIGINT or
 // SIGKILL (gone without passing anything on) once the page is ready, and then every process of
-// the run has to end and both ports have to be free again. Runs wait for what they look at,
-// with deadlines far beyond a busy machine's; a few run side by side on ports of their own.
-// A warning or error before the page is ready fails too, and so does any start of the
-// developer-tools download (its fetcher makes its cache folder before it asks the network).
+// the run has to end and both ports have to be free again; two runs do the same in a terminal
+// (a pseudo-terminal), where a browser used to be opened. Runs wait for what they look at, with
+// deadlines far beyond a busy machine's; a few run side by side on ports of their own.
+// A run fails too on a warning or error before the page is ready, on any try to open a browser
+// (BROWSER names a stand-in that leaves a mark), and on any start of the developer-tools download
+// (its fetcher makes its cache folder before it asks the network).
 const { execFileSync, spawn } = require('child_process');
-const { existsSync, mkdtempSync, rmSync } = require('fs');
+const { chmodSync, existsSync, mkdtempSync, rmSync, writeFileSync } = require('fs');
 const net = require('net');
 const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
 const kinds = {
-  npm: (run) => run.npm,
+  npm: (run) => run.tree.find((p) => p.args === 'npm start'),
   'tools/start.js': (run) => run.tree.find((p) => /^\S*node tools\/start\.js/.test(p.args)),
   'sample service': (run) => run.tree.find((p) => p.args.includes('sample-service/main.ts')),
   'web server': (run) => run.tree.find((p) => p.args.includes('expo/bin/cli start')),
@@ -82,18 +84,25 @@ function stillRunning(pids) {
   return table.filter((p) => pids.includes(p.pid) && !p.stat.startsWith('Z'));
 }
 
-async function check(kind, signal) {
+async function check({ kind, signal, terminal }) {
   const [samplePort, webPort] = [await freePort(), await freePort()];
   const scratch = mkdtempSync(path.join(os.tmpdir(), 'kelvara-start-check-'));
   const devtoolsCache = path.join(scratch, 'devtools');
-  const npm = spawn('npm', ['start'], {
+  const browserMark = path.join(scratch, 'browser-opened');
+  const browser = path.join(scratch, 'browser');
+  writeFileSync(browser, `#!/bin/sh\necho "$@" > '${browserMark}'\n`);
+  chmodSync(browser, 0o755);
+  const env = { ...process.env, SAMPLE_PORT: String(samplePort), WEB_PORT: String(webPort) };
+  Object.assign(env, { DOTSLASH_CACHE: devtoolsCache, BROWSER: browser });
+  delete env.DISPLAY;
+  delete env.WAYLAND_DISPLAY;
+  delete env.CI;
+  const [command, args] = terminal
+    ? ['script', ['-qfec', 'npm start', '/dev/null']]
+    : ['npm', ['start']];
+  const npm = spawn(command, args, {
     cwd: root,
-    env: {
-      ...process.env,
-      SAMPLE_PORT: String(samplePort),
-      WEB_PORT: String(webPort),
-      DOTSLASH_CACHE: devtoolsCache,
-    },
+    env,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -102,12 +111,15 @@ async function check(kind, signal) {
   npm.stderr.on('data', (chunk) => (output += chunk));
   let pids = [npm.pid];
   try {
-    await until(readyDeadline, 'not ready', () => output.includes('Kelvara is ready at'));
+    // The web server's last start-up line follows its opening of any browser.
+    await until(readyDeadline, 'not ready', () =>
+      ['Kelvara is ready at', 'Logs for your project will appear'].every((t) => output.includes(t)),
+    );
     // Offline here, a request off the machine (as the developer-tools download was) shows as one.
     if (/\b(warn|warning|error)\b/i.test(output)) throw new Error('a warning or error at start');
     const tree = treeOf(npm.pid);
     pids = tree.map((p) => p.pid);
-    const target = kinds[kind]({ npm: tree[0], tree });
+    const target = kinds[kind]({ tree });
     if (target === undefined) throw new Error(`no ${kind} among ${JSON.stringify(tree)}`);
     process.kill(target.pid, signal);
     await until(stopDeadline, 'running', async () => stillRunning(pids).length === 0);
@@ -115,6 +127,7 @@ async function check(kind, signal) {
       const open = [await accepts(samplePort, '127.0.0.1'), await accepts(webPort, 'localhost')];
       return !open.includes(true);
     });
+    if (existsSync(browserMark)) throw new Error('a browser was opened');
     if (existsSync(devtoolsCache)) throw new Error('the developer tools were being downloaded');
     return null;
   } catch (e) {
@@ -134,17 +147,20 @@ async function check(kind, signal) {
 
 async function main() {
   const cases = Object.keys(kinds).flatMap((kind) => signals.map((signal) => ({ kind, signal })));
+  cases.push(
+    { kind: 'npm', signal: 'SIGTERM', terminal: true },
+    { kind: 'tools/start.js', signal: 'SIGINT', terminal: true },
+  );
   const faults = [];
   let next = 0;
   async function worker() {
     while (next < cases.length) {
-      const { kind, signal } = cases[next];
+      const run = cases[next];
       next += 1;
-      const fault = await check(kind, signal);
-      console.log(
-        `start-check: ${signal} to ${kind}: ${fault === null ? 'all stopped' : 'FAILED'}`,
-      );
-      if (fault !== null) faults.push(`${signal} to ${kind}: ${fault}`);
+      const fault = await check(run);
+      const name = `${run.signal} to ${run.kind}${run.terminal ? ' in a terminal' : ''}`;
+      console.log(`start-check: ${name}: ${fault === null ? 'all stopped' : 'FAILED'}`);
+      if (fault !== null) faults.push(`${name}: ${fault}`);
     }
   }
   await Promise.all(Array.from({ length: sideBySide }, worker));
