@@ -70,3 +70,25 @@ describe('build settings', () => {
     expect(buildSettings({ KELVARA_RELEASE: '0' }, start).release).toBe(false);
   });
 });
+
+describe('app config', () => {
+  const pushMode = async (env: Record<string, string>) => {
+    const saved = process.env;
+    process.env = { ...saved, ...env };
+    try {
+      let plugins: unknown[] = [];
+      await jest.isolateModulesAsync(async () => {
+        plugins = (await import('./app.config')).default.plugins ?? [];
+      });
+      const push = plugins.find((p) => Array.isArray(p) && p[0] === 'onesignal-expo-plugin');
+      return (push as [string, { mode: string }] | undefined)?.[1].mode;
+    } finally {
+      process.env = saved;
+    }
+  };
+
+  it('ask for the production push entitlement in a release build only', async () => {
+    expect(await pushMode({})).toBe('development');
+    expect(await pushMode({ ...own, KELVARA_RELEASE: '1' })).toBe('production');
+  });
+});
