@@ -46,7 +46,7 @@ export function isReleaseBuild(env: Env, argv: readonly string[]): boolean {
     throw new Error(`KELVARA_RELEASE must be 1 (a release build) or 0, not "${flag}"`);
   }
   const dev = argv.indexOf('--dev');
-  return flag === '1' || (argv.includes('export:embed') && argv[dev + 1] === 'false');
+  return flag === '1' || (argv.includes('export:embed') && dev >= 0 && argv[dev + 1] === 'false');
 }
 
 export function buildSettings(env: Env, argv: readonly string[]) {
