@@ -5,7 +5,8 @@ import {
   type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite';
-import { Favleaguedb, isIntegerColumnValue } from './model';
+import { DecodeError } from '../../Model/codec';
+import { Favleaguedb } from './model';
 
 export const favouriteDbFile = 'favouriteleagues.db';
 export const favouriteDbVersion = 1;
@@ -78,19 +79,32 @@ function rowValues(row: Favleaguedb): SqlValue[] {
 }
 
 /**
- * A row whose league id is no integer was written by something else; the app can neither show
- * nor delete it, so it is passed over rather than failing every later load.
+ * A row the record cannot read was written by something else; it is passed over, so one bad row
+ * does not fail every later load of the lists that wait for the favourites.
  */
 function readRows(rows: readonly SqlRow[]): Favleaguedb[] {
   const kept: Favleaguedb[] = [];
   for (const row of rows) {
-    if (isIntegerColumnValue(row['leagueid'])) {
+    try {
       kept.push(Favleaguedb.fromJson(row));
-    } else {
-      debugLog(`favourite row ${String(row['id'])} skipped: its leagueid is not an integer`);
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      debugLog(`favourite row ${rowIdOf(row)} skipped: ${unreadableColumn(error)}`);
     }
   }
   return kept;
+}
+
+function rowIdOf(row: SqlRow): string {
+  const id = row['id'];
+  return typeof id === 'number' ? String(id) : '(without a readable id)';
+}
+
+/** "its season cannot be read (expected an integer, got a text)" from the record's error. */
+function unreadableColumn(error: DecodeError): string {
+  const column = error.path.slice(error.path.lastIndexOf('.') + 1);
+  const detail = error.message.slice(error.path.length + 2);
+  return `its ${column} cannot be read (${detail})`;
 }
 
 function directTable(db: SqliteDatabase): FavouriteTable {
