@@ -34,16 +34,41 @@ export interface FavouriteTable {
   delete(leagueid: number | null): Promise<void>;
 }
 
-// One connection for the whole run, opened at first use.
+// One connection while operations are waiting, opened by the first of them and closed once
+// none is left: the database file is then free for another tab of the same browser.
 let connection: Promise<SqliteDatabase> | null = null;
 // Every operation takes its turn here when it starts, so statements reach the
 // database in the order the operations were started and never overtake one another.
 let tail: Promise<unknown> = Promise.resolve();
+let waiting = 0;
 
 function inTurn<T>(work: (db: SqliteDatabase) => Promise<T>): Promise<T> {
+  waiting++;
   const result = tail.then(async () => work(await new FavouriteleagueDb().initdb()));
-  tail = result.catch(() => undefined);
+  tail = result
+    .catch(() => undefined)
+    .then(() => {
+      if (--waiting === 0) return closeConnection();
+    });
   return result;
+}
+
+async function closeConnection(): Promise<void> {
+  const open = connection;
+  connection = null;
+  if (open === null) return;
+  let db: SqliteDatabase;
+  try {
+    db = await open;
+  } catch {
+    // A connection that never opened has nothing to close.
+    return;
+  }
+  try {
+    await db.close();
+  } catch (error) {
+    logError('favourite close failed', error);
+  }
 }
 
 async function userVersion(db: SqliteDatabase): Promise<number> {
@@ -168,15 +193,7 @@ export class FavouriteleagueDb {
   }
 }
 
-/** Closes the shared connection after every started operation; for tests that swap drivers. */
+/** Waits for every started operation; the connection is closed once they end. */
 export async function closeFavouriteleagueDb(): Promise<void> {
-  const open = connection;
   await tail;
-  if (open === null) return;
-  connection = null;
-  try {
-    await (await open).close();
-  } catch {
-    // A connection that never opened has nothing to close.
-  }
 }
