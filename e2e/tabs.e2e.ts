@@ -91,4 +91,36 @@ export const flows: Flow[] = [
       assert.deepEqual(problems, [], 'the second tab logged no error');
     },
   },
+  {
+    id: 'tabs-stuck',
+    name: 'a tab that keeps the favourites database shows Retry in the other, which works once it is free',
+    async run({ page, appUrl, screenshot }) {
+      await open(page, appUrl);
+      await bothLists(page);
+      // What a stuck tab of the same browser would do: take the database's lock and keep it.
+      const holder = await page.context().newPage();
+      // A page of the same origin that is not the app.
+      await holder.goto(`${appUrl}/metadata.json`);
+      await holder.evaluate(
+        () =>
+          new Promise<void>((taken) => {
+            // Asked for as the app asks, so the first page hands it over.
+            new BroadcastChannel('kelvara-sqlite').postMessage('wanted');
+            void navigator.locks.request('kelvara-sqlite', () => {
+              taken();
+              return new Promise<void>((release) => {
+                (window as { releaseLock?: () => void }).releaseLock = release;
+              });
+            });
+          }),
+      );
+      await barItem(page, 'Home').click();
+      await page.getByText('Something went wrong').waitFor({ timeout: 20_000 });
+      await screenshot('lock-kept-elsewhere');
+      await holder.evaluate(() => (window as { releaseLock?: () => void }).releaseLock?.());
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await bothLists(page);
+      await holder.close();
+    },
+  },
 ];

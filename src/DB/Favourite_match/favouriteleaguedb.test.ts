@@ -159,6 +159,43 @@ describe('creating the database', () => {
   });
 });
 
+describe('the connection', () => {
+  it('is shared by the operations waiting together and closed once none is left', async () => {
+    const inner = betterSqliteDriver(tmp.directory);
+    const events: string[] = [];
+    const undo = setSqliteDriver({
+      async open(name) {
+        events.push('open');
+        const db = await inner.open(name);
+        return {
+          ...db,
+          close: async () => {
+            events.push('close');
+            await db.close();
+          },
+        };
+      },
+    });
+    try {
+      const db = new FavouriteleagueDb();
+      void db.insertdata(row(1));
+      void db.insertdata(row(2));
+      expect(ids(await db.getdata())).toEqual([1, 2]);
+      await closeFavouriteleagueDb();
+      expect(events).toEqual(['open', 'close']);
+      // The file is free between operations: another connection writes to it meanwhile.
+      const other = new Database(path.join(tmp.directory, favouriteDbFile));
+      other.prepare('INSERT INTO MYTable (leagueid) VALUES (3)').run();
+      other.close();
+      expect(ids(await db.getdata())).toEqual([1, 2, 3]);
+      await closeFavouriteleagueDb();
+      expect(events).toEqual(['open', 'close', 'open', 'close']);
+    } finally {
+      undo();
+    }
+  });
+});
+
 describe('rows', () => {
   it('reads rows back in the order they were added, with the keys the database chose', async () => {
     const db = new FavouriteleagueDb();

@@ -2,15 +2,18 @@ import type { SqliteDatabase, SqliteDriver, SqlRow, SqlValue } from './types';
 
 // The engine's worker keeps every database file of the origin open for as long as it lives,
 // and a file open in one worker cannot be opened in another: a second tab of the same browser
-// could open nothing, and a worker whose first open failed fails for good. So each connection
-// runs in a worker of its own, started under a lock every tab of the origin shares and ended
-// with the connection, and a failed open ends its worker.
+// could open nothing, and a worker whose first open failed fails for good. So a tab opens a
+// database only while it holds a lock all tabs of the origin share, in a worker of its own that
+// ends with the lock. Between operations the tab keeps both, until another tab asks for them
+// (on a channel all tabs hear) or the tab closes; a failed open ends its worker at once.
 const LOCK_NAME = 'kelvara-sqlite';
-// Another tab holds the lock only while it works; far longer means something is stuck there.
+// Another tab hands the lock over once its operation has ended; far longer means it is stuck.
 export const LOCK_WAIT_MS = 10_000;
 
 interface Engine {
   call<T>(type: string, data: object): Promise<T>;
+  /** False once the worker failed; it is then of no further use. */
+  readonly alive: () => boolean;
   end(): void;
 }
 
@@ -21,6 +24,7 @@ function startEngine(): Engine {
     { resolve: (v: unknown) => void; reject: (e: unknown) => void }
   >();
   let nextId = 0;
+  let alive = true;
   const failAll = (error: Error) => {
     for (const { reject } of waiting.values()) reject(error);
     waiting.clear();
@@ -37,6 +41,7 @@ function startEngine(): Engine {
     },
   );
   worker.addEventListener('error', (event) => {
+    alive = false;
     failAll(new Error(`database engine failed: ${event.message}`));
   });
   return {
@@ -47,7 +52,9 @@ function startEngine(): Engine {
         worker.postMessage({ type, id, data, isSync: false });
       });
     },
+    alive: () => alive,
     end() {
+      alive = false;
       worker.terminate();
       failAll(new Error('database closed'));
     },
@@ -111,52 +118,101 @@ function connection(engine: Engine, close: () => Promise<void>): SqliteDatabase 
   };
 }
 
-/** Runs `work` holding the tabs' shared lock until the promise `work` gives settles. */
-async function underLock(work: () => Promise<void>): Promise<void> {
-  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
-  // Without locks (a page that is not a secure context) a tab works alone.
-  if (!locks) return work();
-  try {
-    await locks.request(LOCK_NAME, { signal: AbortSignal.timeout(LOCK_WAIT_MS) }, work);
-  } catch (error) {
-    const waitedTooLong =
-      error instanceof DOMException &&
-      (error.name === 'TimeoutError' || error.name === 'AbortError');
-    if (!waitedTooLong) throw error;
-    throw new Error(`database still in use by another tab after ${LOCK_WAIT_MS / 1000} s`);
-  }
+/** An open database in its own worker, with the lock that lets this tab hold it. */
+interface Session {
+  fileName: string;
+  engine: Engine;
+  release: () => void;
 }
 
-/** expo-sqlite's engine in a worker per connection; files live in the origin's private storage. */
+// The session of the last connection closed, kept for the next open of the same file.
+let parked: Session | null = null;
+// Whether another tab asked for the lock while this one worked.
+let asked = false;
+let busy = 0;
+
+const tabs = typeof BroadcastChannel === 'function' ? new BroadcastChannel(LOCK_NAME) : null;
+tabs?.addEventListener('message', () => {
+  if (parked) endSession(parked);
+  else if (busy > 0) asked = true;
+});
+
+function endSession(session: Session): void {
+  if (parked === session) parked = null;
+  session.engine
+    .call('close', { nativeDatabaseId: DB })
+    .catch(() => undefined)
+    .finally(() => {
+      session.engine.end();
+      session.release();
+    });
+}
+
+/** Holds the tabs' shared lock until `held` is called; rejects when it stays taken too long. */
+function takeLock(): Promise<() => void> {
+  const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  // Without locks (a page that is not a secure context) a tab works alone.
+  if (!locks) return Promise.resolve(() => undefined);
+  tabs?.postMessage('wanted');
+  return new Promise((resolve, reject) => {
+    locks
+      .request(
+        LOCK_NAME,
+        { signal: AbortSignal.timeout(LOCK_WAIT_MS) },
+        () => new Promise<void>((release) => resolve(release)),
+      )
+      .catch((error: unknown) => {
+        const waitedTooLong =
+          error instanceof DOMException &&
+          (error.name === 'TimeoutError' || error.name === 'AbortError');
+        reject(
+          waitedTooLong
+            ? new Error(`database still in use by another tab after ${LOCK_WAIT_MS / 1000} s`)
+            : error,
+        );
+      });
+  });
+}
+
+async function startSession(fileName: string): Promise<Session> {
+  const release = await takeLock();
+  const engine = startEngine();
+  try {
+    await engine.call('open', { nativeDatabaseId: DB, databasePath: fileName, options: {} });
+  } catch (error) {
+    engine.end();
+    release();
+    throw error;
+  }
+  return { fileName, engine, release };
+}
+
+/** expo-sqlite's engine in a worker of this driver's own; files live in the origin's private storage. */
 export const expoSqliteDriver: SqliteDriver = {
-  open: (fileName) =>
-    new Promise<SqliteDatabase>((resolve, reject) => {
-      underLock(
-        () =>
-          new Promise<void>((release) => {
-            const engine = startEngine();
-            let closed = false;
-            const end = () => {
-              engine.end();
-              release();
-            };
-            const close = async () => {
-              if (closed) return;
-              closed = true;
-              try {
-                await engine.call('close', { nativeDatabaseId: DB });
-              } finally {
-                end();
-              }
-            };
-            engine.call('open', { nativeDatabaseId: DB, databasePath: fileName, options: {} }).then(
-              () => resolve(connection(engine, close)),
-              (error: unknown) => {
-                end();
-                reject(error);
-              },
-            );
-          }),
-      ).catch(reject);
-    }),
+  async open(fileName) {
+    busy++;
+    let session: Session;
+    try {
+      const kept = parked;
+      parked = null;
+      if (kept && kept.fileName === fileName && kept.engine.alive()) session = kept;
+      else {
+        if (kept) endSession(kept);
+        session = await startSession(fileName);
+      }
+    } catch (error) {
+      busy--;
+      throw error;
+    }
+    let closed = false;
+    return connection(session.engine, async () => {
+      if (closed) return;
+      closed = true;
+      busy--;
+      const handOver = asked || !session.engine.alive() || parked !== null;
+      if (busy === 0) asked = false;
+      if (handOver) endSession(session);
+      else parked = session;
+    });
+  },
 };
