@@ -12,6 +12,8 @@ export const LOCK_WAIT_MS = 10_000;
 
 interface Engine {
   call<T>(type: string, data: object): Promise<T>;
+  /** A statement id no other statement of this worker has had. */
+  nextStatement(): number;
   /** False once the worker failed; it is then of no further use. */
   readonly alive: () => boolean;
   end(): void;
@@ -24,6 +26,7 @@ function startEngine(): Engine {
     { resolve: (v: unknown) => void; reject: (e: unknown) => void }
   >();
   let nextId = 0;
+  let statements = 0;
   let alive = true;
   const failAll = (error: Error) => {
     for (const { reject } of waiting.values()) reject(error);
@@ -52,6 +55,7 @@ function startEngine(): Engine {
         worker.postMessage({ type, id, data, isSync: false });
       });
     },
+    nextStatement: () => statements++,
     alive: () => alive,
     end() {
       alive = false;
@@ -70,9 +74,8 @@ interface RunResult {
 const DB = 0;
 
 function connection(engine: Engine, close: () => Promise<void>): SqliteDatabase {
-  let nextStatement = 0;
   async function withStatement<T>(sql: string, work: (statement: number) => Promise<T>) {
-    const ids = { nativeDatabaseId: DB, nativeStatementId: nextStatement++ };
+    const ids = { nativeDatabaseId: DB, nativeStatementId: engine.nextStatement() };
     await engine.call('prepare', { ...ids, source: sql });
     try {
       return await work(ids.nativeStatementId);
