@@ -19,20 +19,16 @@ function barItem(page: Page, label: string) {
   return page.getByRole('tab', { name: label, exact: true });
 }
 
-/** The home page's list, then the live page's; neither may fail. */
+/** The home page's list, then the live page's (its league ids); neither may fail. */
 async function bothLists(page: Page): Promise<number[]> {
-  await barItem(page, 'Home').click();
-  await page
-    .getByTestId(/^leaguegroup-/)
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await page.getByText('Something went wrong').count(), 0, 'home page failed');
-  await barItem(page, 'Live').click();
-  await page
-    .getByTestId(/^livecard-/)
-    .first()
-    .waitFor({ state: 'visible', timeout: 20_000 });
-  assert.equal(await page.getByText('Something went wrong').count(), 0, 'live page failed');
+  for (const [item, card] of [
+    ['Home', /^leaguegroup-/],
+    ['Live', /^livecard-/],
+  ] as const) {
+    await barItem(page, item).click();
+    await page.getByTestId(card).first().waitFor({ state: 'visible', timeout: 20_000 });
+    assert.equal(await page.getByText('Something went wrong').count(), 0, `${item} failed`);
+  }
   const ids = await page
     .getByTestId(/^leaguegroup-/)
     .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')!));
