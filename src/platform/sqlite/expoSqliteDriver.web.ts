@@ -8,7 +8,7 @@ import type { SqliteDatabase, SqliteDriver, SqlRow, SqlValue } from './types';
 // (on a channel all tabs hear) or the tab closes; a failed open ends its worker at once.
 const LOCK_NAME = 'kelvara-sqlite';
 // Another tab hands the lock over once its operation has ended; far longer means it is stuck.
-export const LOCK_WAIT_MS = 10_000;
+const LOCK_WAIT_MS = 10_000;
 
 interface Engine {
   call<T>(type: string, data: object): Promise<T>;
