@@ -1,10 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
+import { expectConsole } from './testsupport/console';
 import { fakeTransport } from './testsupport/fakeservice';
 import { main } from './main';
 import { forgetOpenedKeyValueStores, keyValueStore } from './platform/keyvalue';
+import { captureLog } from './platform/log';
 import { resetAppStoreRegistry } from './Provider/registry';
+
+// The splash screen, made to fail while drawing when a test asks.
+const mockSplash = { failing: false };
+jest.mock('./Splash/splash', () => {
+  const actual = jest.requireActual<typeof import('./Splash/splash')>('./Splash/splash');
+  return {
+    ...actual,
+    SplashScreen(props: ComponentProps<typeof actual.SplashScreen>) {
+      if (mockSplash.failing) throw new Error('splash art missing');
+      return <actual.SplashScreen {...props} />;
+    },
+  };
+});
 
 beforeEach(async () => {
   jest.useFakeTimers();
@@ -28,6 +44,29 @@ describe('main', () => {
       expect(await screen.findByTestId('splash')).toBeTruthy();
       expect(keyValueStore('ads')).not.toBeNull();
     } finally {
+      transport.restore();
+    }
+  });
+
+  it('shows a failure while drawing, logs it, and starts again on Retry', async () => {
+    const transport = fakeTransport(() => new Promise(() => {}));
+    const log = captureLog();
+    const reported = expectConsole('error', /splash art missing/);
+    try {
+      mockSplash.failing = true;
+      const Root = main();
+      render(<Root />);
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(log.lines).toEqual(['App: drawing failed: splash art missing']);
+      expect(reported.length).toBeGreaterThan(0);
+      // Nothing to go back to above the first screen: the app starts again.
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      mockSplash.failing = false;
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+    } finally {
+      mockSplash.failing = false;
+      log.stop();
       transport.restore();
     }
   });

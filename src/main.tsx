@@ -2,6 +2,7 @@ import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'r
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DrawingGuard } from './Components/ErrorBoundary';
 import { appTitle, scaledTextTheme, TextThemeContext } from './navigation/theme';
 import { brandcolor, typesize, white } from './palette';
 import { GestureRoot } from './platform/gestureroot';
@@ -79,7 +80,12 @@ export function main(): ComponentType {
     if (state === 'ready') {
       return (
         <StoreRegistryProvider>
-          <MyApp />
+          <View style={[styles.fill, styles.app]}>
+            {/* Retry here starts the app again from its first screen. */}
+            <DrawingGuard name="App">
+              <MyApp />
+            </DrawingGuard>
+          </View>
         </StoreRegistryProvider>
       );
     }
@@ -93,6 +99,7 @@ export function main(): ComponentType {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  app: { backgroundColor: brandcolor },
   waiting: { backgroundColor: brandcolor, alignItems: 'center', justifyContent: 'center' },
   failure: { color: white, fontSize: typesize.label },
 });

@@ -1,8 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { closeFavouriteleagueDb } from './DB/Favourite_match/favouriteleaguedb';
+import { expectConsole } from './testsupport/console';
 import { type FakeAnswer, fakeTransport } from './testsupport/fakeservice';
 import type { RootStackParamList, RouteName } from './navigation/routes';
 import { captureLog } from './platform/log';
@@ -63,11 +64,12 @@ async function openOver(opened: Opened, answer: () => FakeAnswer | Promise<FakeA
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 let cleanup: (() => void)[] = [];
+let log: ReturnType<typeof captureLog>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   const tmp = useTemporarySqlite();
-  const log = captureLog();
+  log = captureLog();
   cleanup = [log.stop, tmp.restore];
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
@@ -134,5 +136,29 @@ describe('the search sheet', () => {
     fireEvent.press(screen.getByLabelText('Close search'));
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('AboutPage');
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  // Help texts that are no list: the page fails as it reads them.
+  const broken = { help: 5 };
+
+  it('shows the failure with a way back, logs it, and leaves the screen under it usable', async () => {
+    const reported = expectConsole('error', /entries.map is not a function/);
+    const navigation = await openOver(['HelpPage', { setting: broken as never }], states[0]![1]);
+    expect(await screen.findByTestId('drawing-failed')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(log.lines).toContain('HelpPage: drawing failed: entries.map is not a function');
+    expect(reported.length).toBeGreaterThan(0);
+
+    const failure = within(screen.getByTestId('drawing-failed'));
+    expect(failure.getByRole('button', { name: 'Retry' })).toBeTruthy();
+    fireEvent.press(failure.getByRole('button', { name: 'Back' }));
+    await act(async () => jest.runAllTimers());
+    expect(navigation.getCurrentRoute()?.name).toBe('AboutPage');
+    expect(screen.queryByTestId('drawing-failed')).toBeNull();
+    expect(screen.getByTestId('aboutpage')).toBeTruthy();
+    await act(async () => navigation.navigate('FaqPage', { setting: null }));
+    expect(await screen.findByTestId('faqpage')).toBeTruthy();
   });
 });

@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { type ComponentType, lazy, type ReactNode, Suspense, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { DrawingGuard } from './Components/ErrorBoundary';
 import { MainScreenpage } from './MainScreen/mainscreen';
 import { MatchDetails } from './Pages/Match_Details/match_details';
 import { textPageOptions } from './Pages/Setting/textpageoptions';
@@ -107,6 +108,11 @@ export function AppStack() {
     <Stack.Navigator
       initialRouteName={firstRoute}
       screenOptions={{ headerShown: false, cardStyle: styles.card }}
+      // A screen that fails to draw shows the failure with its way back; the screens under it
+      // stay as they were.
+      screenLayout={({ route, children }) => (
+        <DrawingGuard name={route.name}>{children}</DrawingGuard>
+      )}
     >
       <Stack.Screen name="SplashScreen" component={SplashHandOver} />
       <Stack.Screen name="MainScreenpage" component={MainScreenpage} />

@@ -58,7 +58,12 @@ export function fakeDateOnly(now: number | Date): void {
  * real clients, a temporary favourites database, and the debug log captured.
  */
 export function pageTestRun() {
-  const run = {} as { service: FakeService; log: ReturnType<typeof captureLog> };
+  const run = {} as {
+    service: FakeService;
+    log: ReturnType<typeof captureLog>;
+    /** Where the favourites database file lives. */
+    sqliteDirectory: string;
+  };
   let cleanup: (() => void)[] = [];
   beforeEach(() => {
     const tmp = useTemporarySqlite();
@@ -68,6 +73,7 @@ export function pageTestRun() {
     });
     run.service = fakeService();
     run.log = captureLog();
+    run.sqliteDirectory = tmp.directory;
     cleanup = [run.log.stop, run.service.close, restoreSettings, tmp.restore];
   });
   afterEach(async () => {

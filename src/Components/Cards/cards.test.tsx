@@ -46,6 +46,8 @@ describe('which card a match gets', () => {
   });
 });
 
+const deep = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+
 describe('result cards', () => {
   it.each<[string, MatchShape['goals'], string]>([
     ['both counts', { home: '2', away: '1' }, '2 - 1'],
@@ -55,6 +57,12 @@ describe('result cards', () => {
     ['null counts', { home: 'null', away: 'null' }, '0 - 0'],
     ['a real written as sent', { home: '1.0', away: '0' }, '1.0 - 0'],
     ['a text count', { home: '"2"', away: '"1"' }, '2 - 1'],
+    [
+      'a list',
+      { home: '[1, 2.50, {"b": null, "1": true}]', away: '1' },
+      '[1,2.50,{"b":null,"1":true}] - 1',
+    ],
+    ['a value nested 5,000 deep', { home: deep, away: '0' }, `${deep} - 0`],
   ])('score with %s', async (_, goals, score) => {
     await drawGroup('calendar', { id: 7, short: 'FT', goals });
     expect(within(screen.getByTestId('resultcard-7')).getByText(score)).toBeTruthy();

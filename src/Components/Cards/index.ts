@@ -5,7 +5,8 @@ export { LeagueGroupCard } from './leaguegroupcard';
 export { LeagueGroupList } from './leaguegrouplist';
 export { LiveMatchBox } from './livematchbox';
 export { MatchCard } from './matchcard';
-export { headertext, isfinished, jsonText, minutetext, scoretext, teamside } from './matchtexts';
+export { jsonText } from './jsontext';
+export { headertext, isfinished, minutetext, scoretext, teamside } from './matchtexts';
 export { RecentMatchBox, recentmatchbox } from './recentmatchbox';
 export {
   useLeagueGroupRoute,

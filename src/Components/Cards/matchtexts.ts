@@ -1,14 +1,6 @@
-import { isJsonObject, JsonReal, type JsonValue } from '../../Model/codec';
+import { isJsonObject, type JsonValue } from '../../Model/codec';
 import type { Matchlist } from '../../Model/MAtchlist/matchlist';
-
-/** A JSON value as a card writes it: texts as they are, reals as the service wrote them. */
-export function jsonText(value: JsonValue): string {
-  if (value === null) return 'null';
-  if (typeof value === 'string') return value;
-  if (value instanceof JsonReal) return value.source;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
-}
+import { jsonText } from './jsontext';
 
 /** Country and league name joined by " - "; a part the record lacks is left out with its dash. */
 export function headertext(first: {

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBannerAd } from '../Ads';
+import { DrawingGuard } from '../ErrorBoundary';
 import { Pager, type PagerRoute, type PagerTabBarProps } from '../Pager';
 import { brandcolor } from '../../palette';
 
@@ -23,6 +24,15 @@ export function DetailScreen<T extends PagerRoute>({
   const { bottom } = useSafeAreaInsets();
   const { bannerView } = useBannerAd();
   const [index, setIndex] = useState(0);
+  // A tab that fails to draw takes only itself down: the tab bar and the other tabs stay.
+  const guardedPage = useCallback(
+    (route: T) => (
+      <DrawingGuard key={route.key} name={`${testID} ${route.key}`}>
+        {() => renderPage(route)}
+      </DrawingGuard>
+    ),
+    [renderPage, testID],
+  );
 
   return (
     <View style={styles.page} testID={testID}>
@@ -30,7 +40,7 @@ export function DetailScreen<T extends PagerRoute>({
         routes={routes}
         index={index}
         onIndexChange={setIndex}
-        renderPage={renderPage}
+        renderPage={guardedPage}
         renderTabBar={renderTabBar}
         style={styles.body}
       />

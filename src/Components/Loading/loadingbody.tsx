@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { typesize, white } from '../../palette';
-import { Tappable } from '../Tappable';
+import { white } from '../../palette';
+import { DrawingGuard, FailureView } from '../ErrorBoundary';
 import type { ScreenLoad } from './usescreenload';
 
 interface Props {
-  load: Pick<ScreenLoad, 'loading' | 'failed' | 'empty' | 'retry'>;
+  load: Pick<ScreenLoad, 'name' | 'loading' | 'failed' | 'empty' | 'retry'>;
   /** Drawn only once the load has ended, so it may read what the load filled. */
   children: () => ReactNode;
 }
 
 /**
  * A screen's body: a centred progress indicator while loading, a retry offer after a failure, an
- * empty body when there is nothing to show.
+ * empty body when there is nothing to show; a body that fails to draw offers to load again.
  */
 export function LoadingBody({ load, children }: Props) {
   if (load.loading) {
@@ -25,28 +25,18 @@ export function LoadingBody({ load, children }: Props) {
   }
   if (load.failed) {
     return (
-      <View style={styles.centre} testID="screen-failed">
-        <Text style={styles.message}>Something went wrong</Text>
-        <Tappable onPress={load.retry} accessibilityRole="button" style={styles.button}>
-          <Text style={styles.buttonText}>Retry</Text>
-        </Tappable>
-      </View>
+      <FailureView actions={[{ label: 'Retry', onPress: load.retry }]} testID="screen-failed" />
     );
   }
   if (load.empty) return <View style={styles.empty} testID="screen-empty" />;
-  return <>{children()}</>;
+  return (
+    <DrawingGuard name={load.name} onRetry={load.retry}>
+      {children}
+    </DrawingGuard>
+  );
 }
 
 const styles = StyleSheet.create({
   empty: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  message: { color: white, fontSize: typesize.label },
-  button: {
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: white,
-  },
-  buttonText: { color: white, fontSize: typesize.body, fontWeight: '600' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,6 +14,7 @@ import {
   useViewContext,
   useWatchedStore,
 } from '../../Provider';
+import { expectConsole } from '../../testsupport/console';
 import { fakeService } from '../../testsupport/fakeservice';
 import { matchesBody } from '../../testsupport/matches';
 import { LoadingBody } from './loadingbody';
@@ -97,6 +98,33 @@ describe('loading flag', () => {
     );
     await end('resolve');
     expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('content')).toBeTruthy();
+  });
+});
+
+describe('a body that fails to draw', () => {
+  it('shows the failure in its place and logs it; Retry loads and draws again', async () => {
+    const reported = expectConsole('error', /no score yet/);
+    const { load, end } = controlledLoad();
+    let broken = true;
+    const content = () => {
+      if (broken) throw new Error('no score yet');
+      return 'content';
+    };
+    render(<Screen load={load} content={content} />);
+    await end('resolve');
+    expect(screen.getByTestId('drawing-failed')).toBeTruthy();
+    expect(failure()).toBeTruthy();
+    expect(log.lines).toEqual(['TestPage: drawing failed: no score yet']);
+    expect(reported.length).toBeGreaterThan(0);
+    // Outside a stack there is no way back, only the retry.
+    expect(screen.queryByText('Back')).toBeNull();
+
+    broken = false;
+    fireEvent.press(screen.getByText('Retry'));
+    expect(spinner()).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    await end('resolve');
     expect(screen.getByText('content')).toBeTruthy();
   });
 });

@@ -16,6 +16,8 @@ export interface Refresh {
 }
 
 export interface ScreenLoad extends Refresh {
+  /** The screen's name in the debug log. */
+  name: string;
   /** The loading flag: set from the first frame until the awaited operations have ended. */
   loading: boolean;
   /** The last load failed: the screen offers to run it again. */
@@ -120,6 +122,7 @@ export function useScreenLoad(name: string, load: () => Promise<void>): ScreenLo
 
   const retry = useCallback(() => void run(), [run]);
   return {
+    name,
     loading: phase === 'loading',
     failed: phase === 'failed',
     empty: phase === 'empty',

@@ -159,6 +159,43 @@ describe('creating the database', () => {
   });
 });
 
+describe('the connection', () => {
+  it('is shared by the operations waiting together and closed once none is left', async () => {
+    const inner = betterSqliteDriver(tmp.directory);
+    const events: string[] = [];
+    const undo = setSqliteDriver({
+      async open(name) {
+        events.push('open');
+        const db = await inner.open(name);
+        return {
+          ...db,
+          close: async () => {
+            events.push('close');
+            await db.close();
+          },
+        };
+      },
+    });
+    try {
+      const db = new FavouriteleagueDb();
+      void db.insertdata(row(1));
+      void db.insertdata(row(2));
+      expect(ids(await db.getdata())).toEqual([1, 2]);
+      await closeFavouriteleagueDb();
+      expect(events).toEqual(['open', 'close']);
+      // The file is free between operations: another connection writes to it meanwhile.
+      const other = new Database(path.join(tmp.directory, favouriteDbFile));
+      other.prepare('INSERT INTO MYTable (leagueid) VALUES (3)').run();
+      other.close();
+      expect(ids(await db.getdata())).toEqual([1, 2, 3]);
+      await closeFavouriteleagueDb();
+      expect(events).toEqual(['open', 'close', 'open', 'close']);
+    } finally {
+      undo();
+    }
+  });
+});
+
 describe('rows', () => {
   it('reads rows back in the order they were added, with the keys the database chose', async () => {
     const db = new FavouriteleagueDb();
@@ -221,41 +258,122 @@ describe('rows', () => {
     const [only] = await db.getdata();
     expect([only?.leaguename, only?.leagueimage]).toEqual([textValue, textValue]);
   });
+});
 
-  it.each([
-    ['a text', "'thirty-nine'"],
-    ['a fraction', '39.5'],
-    ['a number beyond exact integers', '9007199254740993.0'],
-  ])('skips a row whose league id is %s, with a log line, on every load', async (_, value) => {
-    const db = new FavouriteleagueDb();
-    await db.insertdata(row(7));
-    await db.insertdata(row(8));
+describe('stored values the record cannot read', () => {
+  type Outcome = 'read' | 'skipped';
+  // Each value is written by SQL, so the column's affinity acts as it does on any other writer.
+  const cases: [column: string, sql: string, storedAs: string, outcome: Outcome][] = [
+    ['leagueid', 'NULL', 'null', 'read'],
+    ['leagueid', '39', 'integer', 'read'],
+    ['leagueid', '39.5', 'real', 'skipped'],
+    ['leagueid', '1e300', 'real', 'skipped'],
+    ['leagueid', '9007199254740993', 'integer', 'skipped'],
+    ['leagueid', "'thirty-nine'", 'text', 'skipped'],
+    ['leagueid', "x'3339'", 'blob', 'skipped'],
+    ['leaguename', 'NULL', 'null', 'read'],
+    ['leaguename', '39', 'text', 'read'],
+    ['leaguename', '39.5', 'text', 'read'],
+    ['leaguename', "'Serie A'", 'text', 'read'],
+    ['leaguename', "x'00ff'", 'blob', 'skipped'],
+    ['leagueimage', 'NULL', 'null', 'read'],
+    ['leagueimage', '7', 'text', 'read'],
+    ['leagueimage', '7.25', 'text', 'read'],
+    ['leagueimage', "'https://img.test/x.png'", 'text', 'read'],
+    ['leagueimage', "x'89504e47'", 'blob', 'skipped'],
+    ['season', 'NULL', 'null', 'read'],
+    ['season', '2024', 'integer', 'read'],
+    ['season', '2024.0', 'integer', 'read'],
+    ['season', "'2024'", 'integer', 'read'],
+    ['season', '2024.5', 'real', 'skipped'],
+    ['season', "'twenty'", 'text', 'skipped'],
+    ['season', "x'07e8'", 'blob', 'skipped'],
+  ];
+
+  it.each(cases)(
+    'a %s set to %s (stored as %s) is %s; the other rows load in order',
+    async (column, sql, storedAs, outcome) => {
+      const db = new FavouriteleagueDb();
+      for (const id of [7, 8, 9]) await db.insertdata(row(id));
+      await closeFavouriteleagueDb();
+      const file = new Database(path.join(tmp.directory, favouriteDbFile));
+      try {
+        file.prepare(`UPDATE MYTable SET ${column} = ${sql} WHERE id = 2`).run();
+        const stored = file.prepare(`SELECT typeof(${column}) AS t FROM MYTable WHERE id = 2`);
+        expect(stored.pluck().get()).toBe(storedAs);
+      } finally {
+        file.close();
+      }
+      const log = captureLog();
+      try {
+        const first = await new FavouriteleagueDb().getdata();
+        await new FavouriteleagueDb().insertdata(row(10));
+        const again = await new FavouriteleagueDb().getdata();
+        if (outcome === 'read') {
+          expect(first.map((r) => r.id)).toEqual([1, 2, 3]);
+          expect(again.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+          expect(log.lines).toEqual([]);
+        } else {
+          expect(ids(first)).toEqual([7, 9]);
+          expect(ids(again)).toEqual([7, 9, 10]);
+          expect(log.lines).toHaveLength(2);
+          for (const line of log.lines) {
+            expect(line).toMatch(
+              new RegExp(
+                `^favourite row 2 skipped: its ${column} cannot be read \\(expected an? (integer|text), got .+\\)$`,
+              ),
+            );
+          }
+        }
+      } finally {
+        log.stop();
+      }
+    },
+  );
+
+  it.each(["'7'", '7.0'])(
+    'keeps a key the database can hold: id set to %s reads as 7',
+    async (sql) => {
+      await new FavouriteleagueDb().insertdata(row(5));
+      await closeFavouriteleagueDb();
+      const file = new Database(path.join(tmp.directory, favouriteDbFile));
+      file.prepare(`UPDATE MYTable SET id = ${sql}`).run();
+      file.close();
+      expect((await new FavouriteleagueDb().getdata()).map((r) => r.id)).toEqual([7]);
+    },
+  );
+
+  it.each(['NULL', "'seven'", '7.5', "x'07'"])(
+    'needs no reading rule for an id of %s: the database refuses to store it',
+    async (sql) => {
+      await new FavouriteleagueDb().insertdata(row(5));
+      await closeFavouriteleagueDb();
+      const file = new Database(path.join(tmp.directory, favouriteDbFile));
+      try {
+        expect(() => file.prepare(`UPDATE MYTable SET id = ${sql}`).run()).toThrow(
+          /datatype mismatch/,
+        );
+      } finally {
+        file.close();
+      }
+    },
+  );
+
+  it('names the first unreadable column of a row with several', async () => {
+    await new FavouriteleagueDb().insertdata(row(5));
     await closeFavouriteleagueDb();
     const file = new Database(path.join(tmp.directory, favouriteDbFile));
-    file.prepare(`UPDATE MYTable SET leagueid = ${value} WHERE leagueid = 7`).run();
+    file.prepare("UPDATE MYTable SET leaguename = x'01', season = 'soon'").run();
     file.close();
     const log = captureLog();
     try {
-      expect(ids(await new FavouriteleagueDb().getdata())).toEqual([8]);
-      await new FavouriteleagueDb().insertdata(row(9));
-      expect(ids(await new FavouriteleagueDb().getdata())).toEqual([8, 9]);
+      expect(await new FavouriteleagueDb().getdata()).toEqual([]);
     } finally {
       log.stop();
     }
     expect(log.lines).toEqual([
-      'favourite row 1 skipped: its leagueid is not an integer',
-      'favourite row 1 skipped: its leagueid is not an integer',
+      'favourite row 1 skipped: its leaguename cannot be read (expected a text, got a blob)',
     ]);
-  });
-
-  it('fails the read on a stored value of the wrong type', async () => {
-    const db = new FavouriteleagueDb();
-    await db.insertdata(row(7));
-    await closeFavouriteleagueDb();
-    const file = new Database(path.join(tmp.directory, favouriteDbFile));
-    file.prepare("UPDATE MYTable SET season = 'twenty' WHERE leagueid = 7").run();
-    file.close();
-    await expect(new FavouriteleagueDb().getdata()).rejects.toThrow(/season/);
   });
 });
 

@@ -5,7 +5,8 @@ import {
   type SqlRow,
   type SqlValue,
 } from '../../platform/sqlite';
-import { Favleaguedb, isIntegerColumnValue } from './model';
+import { DecodeError } from '../../Model/codec';
+import { Favleaguedb } from './model';
 
 export const favouriteDbFile = 'favouriteleagues.db';
 export const favouriteDbVersion = 1;
@@ -33,16 +34,41 @@ export interface FavouriteTable {
   delete(leagueid: number | null): Promise<void>;
 }
 
-// One connection for the whole run, opened at first use.
+// One connection while operations are waiting, opened by the first of them and closed once
+// none is left: the database file is then free for another tab of the same browser.
 let connection: Promise<SqliteDatabase> | null = null;
 // Every operation takes its turn here when it starts, so statements reach the
 // database in the order the operations were started and never overtake one another.
 let tail: Promise<unknown> = Promise.resolve();
+let waiting = 0;
 
 function inTurn<T>(work: (db: SqliteDatabase) => Promise<T>): Promise<T> {
+  waiting++;
   const result = tail.then(async () => work(await new FavouriteleagueDb().initdb()));
-  tail = result.catch(() => undefined);
+  tail = result
+    .catch(() => undefined)
+    .then(() => {
+      if (--waiting === 0) return closeConnection();
+    });
   return result;
+}
+
+async function closeConnection(): Promise<void> {
+  const open = connection;
+  connection = null;
+  if (open === null) return;
+  let db: SqliteDatabase;
+  try {
+    db = await open;
+  } catch {
+    // A connection that never opened has nothing to close.
+    return;
+  }
+  try {
+    await db.close();
+  } catch (error) {
+    logError('favourite close failed', error);
+  }
 }
 
 async function userVersion(db: SqliteDatabase): Promise<number> {
@@ -78,19 +104,32 @@ function rowValues(row: Favleaguedb): SqlValue[] {
 }
 
 /**
- * A row whose league id is no integer was written by something else; the app can neither show
- * nor delete it, so it is passed over rather than failing every later load.
+ * A row the record cannot read was written by something else; it is passed over, so one bad row
+ * does not fail every later load of the lists that wait for the favourites.
  */
 function readRows(rows: readonly SqlRow[]): Favleaguedb[] {
   const kept: Favleaguedb[] = [];
   for (const row of rows) {
-    if (isIntegerColumnValue(row['leagueid'])) {
+    try {
       kept.push(Favleaguedb.fromJson(row));
-    } else {
-      debugLog(`favourite row ${String(row['id'])} skipped: its leagueid is not an integer`);
+    } catch (error) {
+      if (!(error instanceof DecodeError)) throw error;
+      debugLog(`favourite row ${rowIdOf(row)} skipped: ${unreadableColumn(error)}`);
     }
   }
   return kept;
+}
+
+function rowIdOf(row: SqlRow): string {
+  const id = row['id'];
+  return typeof id === 'number' ? String(id) : '(without a readable id)';
+}
+
+/** "its season cannot be read (expected an integer, got a text)" from the record's error. */
+function unreadableColumn(error: DecodeError): string {
+  const column = error.path.slice(error.path.lastIndexOf('.') + 1);
+  const detail = error.message.slice(error.path.length + 2);
+  return `its ${column} cannot be read (${detail})`;
 }
 
 function directTable(db: SqliteDatabase): FavouriteTable {
@@ -154,15 +193,7 @@ export class FavouriteleagueDb {
   }
 }
 
-/** Closes the shared connection after every started operation; for tests that swap drivers. */
+/** Waits for every started operation; the connection is closed once they end. */
 export async function closeFavouriteleagueDb(): Promise<void> {
-  const open = connection;
   await tail;
-  if (open === null) return;
-  connection = null;
-  try {
-    await (await open).close();
-  } catch {
-    // A connection that never opened has nothing to close.
-  }
 }

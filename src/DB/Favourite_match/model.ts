@@ -9,12 +9,15 @@ import {
 /** One row of "MYTable" as the driver hands it over: column name to plain value. */
 export type FavleaguedbRow = { readonly [column: string]: unknown };
 
+/** What a stored value is, in SQLite's words; never the text or bytes themselves, which may be long. */
 function kindOf(v: unknown): string {
-  return typeof v === 'number' ? `the number ${v}` : typeof v;
+  if (typeof v === 'number') return `the number ${v}`;
+  if (typeof v === 'string') return 'a text';
+  if (v instanceof Uint8Array) return 'a blob';
+  return typeof v;
 }
 
-/** An INTEGER column's value as the driver gives it: absent, or a whole, exact number. */
-export function isIntegerColumnValue(v: unknown): boolean {
+function isIntegerColumnValue(v: unknown): boolean {
   return v === undefined || v === null || (typeof v === 'number' && Number.isSafeInteger(v));
 }
 

@@ -1,6 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import Database from 'better-sqlite3';
 import { format } from 'date-fns/format';
+import * as path from 'path';
 
+import {
+  closeFavouriteleagueDb,
+  FavouriteleagueDb,
+  favouriteDbFile,
+} from '../../DB/Favourite_match/favouriteleaguedb';
+import { Favleaguedb } from '../../DB/Favourite_match/model';
 import { StoreRegistry } from '../../Provider';
 import { HomePage } from './homepage';
 import { configDir, leaguesBody } from '../../testsupport/bodies';
@@ -119,6 +127,39 @@ describe('home page load', () => {
     expect(screen.queryByText('League Match')).toBeNull();
     expect(screen.queryByTestId('featured-carousel')).toBeNull();
     expect(screen.queryAllByTestId(/^leaguegroup-/)).toEqual([]);
+  });
+});
+
+describe('favourites the app cannot read', () => {
+  it('a stored row with a text season is passed over: the page lists its matches', async () => {
+    const db = new FavouriteleagueDb();
+    for (const leagueid of [140, 61]) {
+      await db.insertdata(
+        Favleaguedb.create({
+          id: null,
+          leagueid,
+          leaguename: null,
+          leagueimage: null,
+          season: 2024,
+        }),
+      );
+    }
+    await closeFavouriteleagueDb();
+    const file = new Database(path.join(run.sqliteDirectory, favouriteDbFile));
+    file.prepare("UPDATE MYTable SET season = 'twenty' WHERE leagueid = 140").run();
+    file.close();
+
+    answerAll();
+    await renderPages(HomePage);
+    expect(await screen.findByText('League Match')).toBeTruthy();
+    // The readable favourite comes first; the unreadable one's league is listed as any other.
+    expect(screen.getAllByTestId(/^fixturecard-/).map((c) => c.props.testID)).toEqual([
+      'fixturecard-2',
+      'fixturecard-1',
+    ]);
+    expect(run.log.lines).toContain(
+      'favourite row 1 skipped: its season cannot be read (expected an integer, got a text)',
+    );
   });
 });
 

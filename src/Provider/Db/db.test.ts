@@ -163,7 +163,7 @@ describe('Dvprovider when the database fails', () => {
     }
   });
 
-  it('a row of the wrong type fails the reload', async () => {
+  it('a row of the wrong type is passed over: the reload keeps the others and notifies', async () => {
     const store = new Dvprovider();
     await add(store, 4);
     const db = new Database(path.join(tmp.directory, favouriteDbFile));
@@ -171,9 +171,12 @@ describe('Dvprovider when the database fails', () => {
     db.prepare('INSERT INTO MYTable (leagueid, season) VALUES (?, ?)').run(6, 'last year');
     db.close();
     const heard = listen(store, ids);
-    await expect(store.getfavleague()).rejects.toThrow('season');
+    await store.getfavleague();
     expect(ids(store)).toEqual([4]);
-    expect(heard.seen).toEqual([]);
+    expect(heard.seen).toEqual([[4]]);
+    expect(log.lines).toContain(
+      'favourite row 2 skipped: its season cannot be read (expected an integer, got a text)',
+    );
   });
 
   // jest fails a test in which a rejection goes unhandled.

@@ -2,9 +2,8 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { SqliteDatabase, SqliteDriver, SqlRow, SqlValue } from './types';
 
-// On the web the engine's code is a bundle of its own, fetched when the page is first idle, so
-// that it is not in the way of the first screen and the first read finds it in; the engine's
-// worker starts on that read.
+// The engine's module is loaded when the app is first idle, out of the way of the first screen,
+// so the first read finds it in. The web has a driver of its own (expoSqliteDriver.web.ts).
 let engine: Promise<typeof import('expo-sqlite')> | undefined;
 const loadEngine = () => (engine ??= import('expo-sqlite'));
 if (typeof requestIdleCallback === 'function') requestIdleCallback(() => void loadEngine());
@@ -21,7 +20,7 @@ function wrap(db: SQLiteDatabase): SqliteDatabase {
   };
 }
 
-/** The async API of expo-sqlite (the sync one does not work on web); files live in its default directory under the documents. */
+/** The async API of expo-sqlite; files live in its default directory under the documents. */
 export const expoSqliteDriver: SqliteDriver = {
   open: async (fileName) => wrap(await (await loadEngine()).openDatabaseAsync(fileName)),
 };

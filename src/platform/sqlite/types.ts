@@ -1,5 +1,6 @@
 export type SqlValue = string | number | null;
-export type SqlRow = Record<string, SqlValue>;
+/** A queried row; a blob comes back as bytes. */
+export type SqlRow = Record<string, SqlValue | Uint8Array>;
 
 /** One open database; every value goes in as a bound parameter. */
 export interface SqliteDatabase {

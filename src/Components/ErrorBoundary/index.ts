@@ -1,0 +1,3 @@
+export { DrawingGuard } from './drawingguard';
+export { ErrorBoundary } from './errorboundary';
+export { type FailureAction, FailureView } from './failureview';
