@@ -101,7 +101,7 @@ export function defineRecord<const N extends string, T extends Table>(
     return make((i) => quicks[i]!(read(o, i)));
   }
 
-  const layout = { props, keys, inherited, quicks, leaves, keeps, records, Shape };
+  const layout = { name, props, keys, inherited, quicks, leaves, keeps, records, Shape };
   const compiled = plainProps ? compileQuickDecoder(layout, genericQuickFromJson) : null;
   const quickFromJson =
     (compiled as ((o: JsonObject) => Instance<N, T>) | null) ?? genericQuickFromJson;
