@@ -5,13 +5,19 @@ import {
   MISMATCH,
   RecordType,
   builtinInfo,
-  defineKey,
   forgetReadDates,
   isBuiltinSpec,
   quickOf,
   typeError,
 } from './fields';
-import { JsonObject, JsonValue, isJsonObject, parseJsonForRecords, readNatively } from './json';
+import {
+  JsonObject,
+  JsonValue,
+  defineKey,
+  isJsonObject,
+  parseJsonForRecords,
+  readNatively,
+} from './json';
 
 type AnySpec = FieldSpec<any> & { key?: string };
 export type Table = Record<string, AnySpec>;

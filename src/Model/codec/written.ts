@@ -5,105 +5,74 @@ import type { JsonObject, JsonValue } from './json';
 
 export const WRITTEN: Partial<Record<string, WrittenDecoder>> = {
 "Ads.Ads": {
-shape: "{0 \"ads_active\":\"an integer?\" \"ads_click\":\"an integer?\" \"onesignalappid\":\"a text?\" \"GBanner\":\"a text?\" \"GopenAds\":\"a text?\" \"GInterstitial\":\"a text?\" \"GInterstitial_Video\":\"a text?\" \"GRewarded\":\"a text?\" \"GRewarded_Interstitial\":\"a text?\" \"GIosBanner\":\"a text?\" \"GIosopenAds\":\"a text?\" \"GIosInterstitial\":\"a text?\" \"GIosInterstitial_Video\":\"a text?\" \"GIosRewarded\":\"a text?\" \"GIosRewarded_Interstitial\":\"a text?\" \"FBBanner\":\"a text?\" \"FBInterstitial\":\"a text?\" \"FBInterstitial_Video\":\"a text?\" \"FBRewarded\":\"a text?\" \"FBRewarded_Interstitial\":\"a text?\" \"FBIosBanner\":\"a text?\" \"FBIosInterstitial\":\"a text?\" \"FBIosInterstitial_Video\":\"a text?\" \"FBIosRewarded\":\"a text?\" \"FBIosRewarded_Interstitial\":\"a text?\" \"gamerid\":\"a text?\" \"unitybanner\":\"a text?\" \"unityinterstitial\":\"a text?\" \"iosgamerid\":\"a text?\" \"iosunitybanner\":\"a text?\" \"iosunityinterstitial\":\"a text?\" \"ads_active\",\"ads_click\",\"onesignalappid\",\"GBanner\",\"GopenAds\",\"GInterstitial\",\"GInterstitial_Video\",\"GRewarded\",\"GRewarded_Interstitial\",\"GIosBanner\",\"GIosopenAds\",\"GIosInterstitial\",\"GIosInterstitial_Video\",\"GIosRewarded\",\"GIosRewarded_Interstitial\",\"FBBanner\",\"FBInterstitial\",\"FBInterstitial_Video\",\"FBRewarded\",\"FBRewarded_Interstitial\",\"FBIosBanner\",\"FBIosInterstitial\",\"FBIosInterstitial_Video\",\"FBIosRewarded\",\"FBIosRewarded_Interstitial\",\"gamerid\",\"unitybanner\",\"unityinterstitial\",\"iosgamerid\",\"iosunitybanner\",\"iosunityinterstitial\"}",
+shape: "{0 \"ads_active\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"ads_click\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"onesignalappid\":\"typeof x === 'string'?\" \"GBanner\":\"typeof x === 'string'?\" \"GopenAds\":\"typeof x === 'string'?\" \"GInterstitial\":\"typeof x === 'string'?\" \"GInterstitial_Video\":\"typeof x === 'string'?\" \"GRewarded\":\"typeof x === 'string'?\" \"GRewarded_Interstitial\":\"typeof x === 'string'?\" \"GIosBanner\":\"typeof x === 'string'?\" \"GIosopenAds\":\"typeof x === 'string'?\" \"GIosInterstitial\":\"typeof x === 'string'?\" \"GIosInterstitial_Video\":\"typeof x === 'string'?\" \"GIosRewarded\":\"typeof x === 'string'?\" \"GIosRewarded_Interstitial\":\"typeof x === 'string'?\" \"FBBanner\":\"typeof x === 'string'?\" \"FBInterstitial\":\"typeof x === 'string'?\" \"FBInterstitial_Video\":\"typeof x === 'string'?\" \"FBRewarded\":\"typeof x === 'string'?\" \"FBRewarded_Interstitial\":\"typeof x === 'string'?\" \"FBIosBanner\":\"typeof x === 'string'?\" \"FBIosInterstitial\":\"typeof x === 'string'?\" \"FBIosInterstitial_Video\":\"typeof x === 'string'?\" \"FBIosRewarded\":\"typeof x === 'string'?\" \"FBIosRewarded_Interstitial\":\"typeof x === 'string'?\" \"gamerid\":\"typeof x === 'string'?\" \"unitybanner\":\"typeof x === 'string'?\" \"unityinterstitial\":\"typeof x === 'string'?\" \"iosgamerid\":\"typeof x === 'string'?\" \"iosunitybanner\":\"typeof x === 'string'?\" \"iosunityinterstitial\":\"typeof x === 'string'?\" \"ads_active\",\"ads_click\",\"onesignalappid\",\"GBanner\",\"GopenAds\",\"GInterstitial\",\"GInterstitial_Video\",\"GRewarded\",\"GRewarded_Interstitial\",\"GIosBanner\",\"GIosopenAds\",\"GIosInterstitial\",\"GIosInterstitial_Video\",\"GIosRewarded\",\"GIosRewarded_Interstitial\",\"FBBanner\",\"FBInterstitial\",\"FBInterstitial_Video\",\"FBRewarded\",\"FBRewarded_Interstitial\",\"FBIosBanner\",\"FBIosInterstitial\",\"FBIosInterstitial_Video\",\"FBIosRewarded\",\"FBIosRewarded_Interstitial\",\"gamerid\",\"unitybanner\",\"unityinterstitial\",\"iosgamerid\",\"iosunitybanner\",\"iosunityinterstitial\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
-const a0_7 = layouts[0]!.leaves[7]!.accepts;
-const a0_8 = layouts[0]!.leaves[8]!.accepts;
-const a0_9 = layouts[0]!.leaves[9]!.accepts;
-const a0_10 = layouts[0]!.leaves[10]!.accepts;
-const a0_11 = layouts[0]!.leaves[11]!.accepts;
-const a0_12 = layouts[0]!.leaves[12]!.accepts;
-const a0_13 = layouts[0]!.leaves[13]!.accepts;
-const a0_14 = layouts[0]!.leaves[14]!.accepts;
-const a0_15 = layouts[0]!.leaves[15]!.accepts;
-const a0_16 = layouts[0]!.leaves[16]!.accepts;
-const a0_17 = layouts[0]!.leaves[17]!.accepts;
-const a0_18 = layouts[0]!.leaves[18]!.accepts;
-const a0_19 = layouts[0]!.leaves[19]!.accepts;
-const a0_20 = layouts[0]!.leaves[20]!.accepts;
-const a0_21 = layouts[0]!.leaves[21]!.accepts;
-const a0_22 = layouts[0]!.leaves[22]!.accepts;
-const a0_23 = layouts[0]!.leaves[23]!.accepts;
-const a0_24 = layouts[0]!.leaves[24]!.accepts;
-const a0_25 = layouts[0]!.leaves[25]!.accepts;
-const a0_26 = layouts[0]!.leaves[26]!.accepts;
-const a0_27 = layouts[0]!.leaves[27]!.accepts;
-const a0_28 = layouts[0]!.leaves[28]!.accepts;
-const a0_29 = layouts[0]!.leaves[29]!.accepts;
-const a0_30 = layouts[0]!.leaves[30]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["ads_active"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["ads_click"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["onesignalappid"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GBanner"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GopenAds"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GInterstitial"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GInterstitial_Video"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GRewarded"];
-const v0_7 = x === undefined || x === null ? null : a0_7(x) ? x : fail();
+const v0_7 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GRewarded_Interstitial"];
-const v0_8 = x === undefined || x === null ? null : a0_8(x) ? x : fail();
+const v0_8 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GIosBanner"];
-const v0_9 = x === undefined || x === null ? null : a0_9(x) ? x : fail();
+const v0_9 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GIosopenAds"];
-const v0_10 = x === undefined || x === null ? null : a0_10(x) ? x : fail();
+const v0_10 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GIosInterstitial"];
-const v0_11 = x === undefined || x === null ? null : a0_11(x) ? x : fail();
+const v0_11 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GIosInterstitial_Video"];
-const v0_12 = x === undefined || x === null ? null : a0_12(x) ? x : fail();
+const v0_12 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GIosRewarded"];
-const v0_13 = x === undefined || x === null ? null : a0_13(x) ? x : fail();
+const v0_13 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["GIosRewarded_Interstitial"];
-const v0_14 = x === undefined || x === null ? null : a0_14(x) ? x : fail();
+const v0_14 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBBanner"];
-const v0_15 = x === undefined || x === null ? null : a0_15(x) ? x : fail();
+const v0_15 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBInterstitial"];
-const v0_16 = x === undefined || x === null ? null : a0_16(x) ? x : fail();
+const v0_16 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBInterstitial_Video"];
-const v0_17 = x === undefined || x === null ? null : a0_17(x) ? x : fail();
+const v0_17 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBRewarded"];
-const v0_18 = x === undefined || x === null ? null : a0_18(x) ? x : fail();
+const v0_18 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBRewarded_Interstitial"];
-const v0_19 = x === undefined || x === null ? null : a0_19(x) ? x : fail();
+const v0_19 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBIosBanner"];
-const v0_20 = x === undefined || x === null ? null : a0_20(x) ? x : fail();
+const v0_20 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBIosInterstitial"];
-const v0_21 = x === undefined || x === null ? null : a0_21(x) ? x : fail();
+const v0_21 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBIosInterstitial_Video"];
-const v0_22 = x === undefined || x === null ? null : a0_22(x) ? x : fail();
+const v0_22 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBIosRewarded"];
-const v0_23 = x === undefined || x === null ? null : a0_23(x) ? x : fail();
+const v0_23 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["FBIosRewarded_Interstitial"];
-const v0_24 = x === undefined || x === null ? null : a0_24(x) ? x : fail();
+const v0_24 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["gamerid"];
-const v0_25 = x === undefined || x === null ? null : a0_25(x) ? x : fail();
+const v0_25 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["unitybanner"];
-const v0_26 = x === undefined || x === null ? null : a0_26(x) ? x : fail();
+const v0_26 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["unityinterstitial"];
-const v0_27 = x === undefined || x === null ? null : a0_27(x) ? x : fail();
+const v0_27 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["iosgamerid"];
-const v0_28 = x === undefined || x === null ? null : a0_28(x) ? x : fail();
+const v0_28 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["iosunitybanner"];
-const v0_29 = x === undefined || x === null ? null : a0_29(x) ? x : fail();
+const v0_29 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["iosunityinterstitial"];
-const v0_30 = x === undefined || x === null ? null : a0_30(x) ? x : fail();
+const v0_30 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["ads_active"] = v0_0;
 r0["ads_click"] = v0_1;
@@ -141,24 +110,20 @@ return r0;
 },
 },
 "Allleague.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"type\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"type\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"type\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"type\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["type"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -169,17 +134,16 @@ return r0;
 },
 },
 "Allleague.Country": {
-shape: "{0 \"name\":\"a text?\" \"code\":keeps \"flag\":keeps \"name\",\"code\",\"flag\"}",
+shape: "{0 \"name\":\"typeof x === 'string'?\" \"code\":keeps \"flag\":keeps \"name\",\"code\",\"flag\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
 const k0_2 = layouts[0]!.keeps[2]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["name"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["code"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 x = o["flag"];
@@ -193,18 +157,16 @@ return r0;
 },
 },
 "Allleague.Season": {
-shape: "{0 \"year\":\"an integer?\" \"current\":\"a boolean?\" \"year\",\"current\"}",
+shape: "{0 \"year\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"current\":\"typeof x === 'boolean'?\" \"year\",\"current\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["year"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["current"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r0 = new S0();
 r0["year"] = v0_0;
 r0["current"] = v0_1;
@@ -213,17 +175,12 @@ return r0;
 },
 },
 "Allleague.Allleague": {
-shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"type\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"type\",\"logo\"} \"country\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"name\":\"a text?\" \"code\":keeps \"flag\":keeps \"name\",\"code\",\"flag\"} \"seasons\":call \"league\",\"country\",\"seasons\"}",
+shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"type\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"type\",\"logo\"} \"country\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"name\":\"typeof x === 'string'?\" \"code\":keeps \"flag\":keeps \"name\",\"code\",\"flag\"} \"seasons\":call \"league\",\"country\",\"seasons\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
 const k2_1 = layouts[2]!.keeps[1]!;
 const k2_2 = layouts[2]!.keeps[2]!;
 const q0_2 = layouts[0]!.quicks[2]!;
@@ -233,13 +190,13 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["type"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -250,7 +207,7 @@ x = o["country"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["name"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["code"];
 const v2_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k2_1(x) : x;
 x = o2["flag"];
@@ -270,21 +227,18 @@ return r0;
 },
 },
 "FixtureStatiaties.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -294,16 +248,15 @@ return r0;
 },
 },
 "FixtureStatiaties.Statistic": {
-shape: "{0 \"type\":\"a text?\" \"value\":keeps \"type\",\"value\"}",
+shape: "{0 \"type\":\"typeof x === 'string'?\" \"value\":keeps \"type\",\"value\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["type"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["value"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 const r0 = new S0();
@@ -314,14 +267,11 @@ return r0;
 },
 },
 "FixtureStatiaties.FixtureStatiaties": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"statistics\":call \"team\",\"statistics\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"statistics\":call \"team\",\"statistics\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -329,11 +279,11 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -348,18 +298,16 @@ return r0;
 },
 },
 "Headtohead.Periods": {
-shape: "{0 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"}",
+shape: "{0 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["first"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["second"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["first"] = v0_0;
 r0["second"] = v0_1;
@@ -368,21 +316,18 @@ return r0;
 },
 },
 "Headtohead.Venue": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["city"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -392,21 +337,18 @@ return r0;
 },
 },
 "Headtohead.Status": {
-shape: "{0 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"}",
+shape: "{0 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["long"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["short"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["elapsed"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["long"] = v0_0;
 r0["short"] = v0_1;
@@ -416,44 +358,32 @@ return r0;
 },
 },
 "Headtohead.Fixture": {
-shape: "{0 \"id\":\"an integer?\" \"referee\":\"a text?\" \"timezone\":\"a text?\" \"date\":call \"timestamp\":\"an integer?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"referee\":\"typeof x === 'string'?\" \"timezone\":\"typeof x === 'string'?\" \"date\":call \"timestamp\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const q0_3 = layouts[0]!.quicks[3]!;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["referee"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["timezone"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v0_3 = q0_3(o["date"]);
 x = o["timestamp"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["periods"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["first"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["second"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["first"] = v1_0;
 r1["second"] = v1_1;
@@ -462,11 +392,11 @@ x = o["venue"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["city"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -476,11 +406,11 @@ x = o["status"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["long"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["short"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["elapsed"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r3 = new S3();
 r3["long"] = v3_0;
 r3["short"] = v3_1;
@@ -500,33 +430,26 @@ return r0;
 },
 },
 "Headtohead.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"round\":\"a text?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"round\":\"typeof x === 'string'?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["round"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -632,35 +555,16 @@ return r0;
 },
 },
 "Headtohead.HeadtoHead": {
-shape: "{0 \"fixture\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"referee\":\"a text?\" \"timezone\":\"a text?\" \"date\":call \"timestamp\":\"an integer?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"round\":\"a text?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"} \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"halftime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"fulltime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"extratime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"halftime\",\"fulltime\",\"extratime\",\"penalty\"} \"fixture\",\"league\",\"teams\",\"goals\",\"score\"}",
+shape: "{0 \"fixture\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"referee\":\"typeof x === 'string'?\" \"timezone\":\"typeof x === 'string'?\" \"date\":call \"timestamp\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"round\":\"typeof x === 'string'?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"} \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"halftime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"fulltime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"extratime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"halftime\",\"fulltime\",\"extratime\",\"penalty\"} \"fixture\",\"league\",\"teams\",\"goals\",\"score\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q1_3 = layouts[1]!.quicks[3]!;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
-const a5_2 = layouts[5]!.leaves[2]!.accepts;
-const a5_3 = layouts[5]!.leaves[3]!.accepts;
-const a5_4 = layouts[5]!.leaves[4]!.accepts;
-const a5_5 = layouts[5]!.leaves[5]!.accepts;
-const a5_6 = layouts[5]!.leaves[6]!.accepts;
 const S6 = layouts[6]!.Shape;
 const k6_0 = layouts[6]!.keeps[0]!;
 const k6_1 = layouts[6]!.keeps[1]!;
@@ -686,21 +590,21 @@ x = o["fixture"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["referee"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["timezone"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v1_3 = q1_3(o1["date"]);
 x = o1["timestamp"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["periods"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["first"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["second"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["first"] = v2_0;
 r2["second"] = v2_1;
@@ -709,11 +613,11 @@ x = o1["venue"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["id"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["name"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["city"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["id"] = v3_0;
 r3["name"] = v3_1;
@@ -723,11 +627,11 @@ x = o1["status"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["long"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o4["short"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o4["elapsed"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r4 = new S4();
 r4["long"] = v4_0;
 r4["short"] = v4_1;
@@ -747,19 +651,19 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["id"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["name"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["country"];
-const v5_2 = x === undefined || x === null ? null : a5_2(x) ? x : fail();
+const v5_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["logo"];
-const v5_3 = x === undefined || x === null ? null : a5_3(x) ? x : fail();
+const v5_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["flag"];
-const v5_4 = x === undefined || x === null ? null : a5_4(x) ? x : fail();
+const v5_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["season"];
-const v5_5 = x === undefined || x === null ? null : a5_5(x) ? x : fail();
+const v5_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["round"];
-const v5_6 = x === undefined || x === null ? null : a5_6(x) ? x : fail();
+const v5_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r5 = new S5();
 r5["id"] = v5_0;
 r5["name"] = v5_1;
@@ -855,21 +759,18 @@ return r0;
 },
 },
 "Lineup.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -879,21 +780,18 @@ return r0;
 },
 },
 "Lineup.Coach": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"photo\":\"a text?\" \"id\",\"name\",\"photo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"photo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["photo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -903,27 +801,22 @@ return r0;
 },
 },
 "Lineup.Player": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"number\":\"an integer?\" \"pos\":\"a text?\" \"grid\":\"a text?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"number\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"pos\":\"typeof x === 'string'?\" \"grid\":\"typeof x === 'string'?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["number"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["pos"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["grid"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -935,31 +828,26 @@ return r0;
 },
 },
 "Lineup.StartXi": {
-shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"number\":\"an integer?\" \"pos\":\"a text?\" \"grid\":\"a text?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"} \"player\"}",
+shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"number\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"pos\":\"typeof x === 'string'?\" \"grid\":\"typeof x === 'string'?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"} \"player\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["number"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["pos"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["grid"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -974,19 +862,12 @@ return r0;
 },
 },
 "Lineup.Lineup": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"coach\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"photo\":\"a text?\" \"id\",\"name\",\"photo\"} \"formation\":\"a text?\" \"startXI\":call \"substitutes\":call \"team\",\"coach\",\"formation\",\"startXI\",\"substitutes\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"coach\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"photo\"} \"formation\":\"typeof x === 'string'?\" \"startXI\":call \"substitutes\":call \"team\",\"coach\",\"formation\",\"startXI\",\"substitutes\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const q0_3 = layouts[0]!.quicks[3]!;
 const q0_4 = layouts[0]!.quicks[4]!;
 return function quick(o: JsonObject): unknown {
@@ -995,11 +876,11 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -1009,18 +890,18 @@ x = o["coach"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["photo"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
 r2["photo"] = v2_2;
 const v0_1 = r2;
 x = o["formation"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v0_3 = q0_3(o["startXI"]);
 const v0_4 = q0_4(o["substitutes"]);
 const r0 = new S0();
@@ -1034,33 +915,26 @@ return r0;
 },
 },
 "M3U8.Datum": {
-shape: "{0 \"id\":\"an integer?\" \"title\":\"a text?\" \"imagea\":\"a text?\" \"imageb\":\"a text?\" \"teama\":\"a text?\" \"teamb\":\"a text?\" \"m3u8\":\"a text?\" \"id\",\"title\",\"imagea\",\"imageb\",\"teama\",\"teamb\",\"m3u8\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"title\":\"typeof x === 'string'?\" \"imagea\":\"typeof x === 'string'?\" \"imageb\":\"typeof x === 'string'?\" \"teama\":\"typeof x === 'string'?\" \"teamb\":\"typeof x === 'string'?\" \"m3u8\":\"typeof x === 'string'?\" \"id\",\"title\",\"imagea\",\"imageb\",\"teama\",\"teamb\",\"m3u8\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["title"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["imagea"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["imageb"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["teama"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["teamb"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["m3u8"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["title"] = v0_1;
@@ -1074,16 +948,15 @@ return r0;
 },
 },
 "M3U8.M3U8": {
-shape: "{0 \"enable\":\"an integer?\" \"data\":call \"enable\",\"data\"}",
+shape: "{0 \"enable\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"data\":call \"enable\",\"data\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["enable"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v0_1 = q0_1(o["data"]);
 const r0 = new S0();
 r0["enable"] = v0_0;
@@ -1093,18 +966,16 @@ return r0;
 },
 },
 "Matchlist.Periods": {
-shape: "{0 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"}",
+shape: "{0 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["first"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["second"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["first"] = v0_0;
 r0["second"] = v0_1;
@@ -1113,21 +984,18 @@ return r0;
 },
 },
 "Matchlist.Venue": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["city"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -1137,21 +1005,18 @@ return r0;
 },
 },
 "Matchlist.Status": {
-shape: "{0 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"}",
+shape: "{0 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["long"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["short"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["elapsed"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["long"] = v0_0;
 r0["short"] = v0_1;
@@ -1161,44 +1026,33 @@ return r0;
 },
 },
 "Matchlist.Fixture": {
-shape: "{0 \"id\":\"an integer?\" \"referee\":keeps \"timezone\":\"a text?\" \"date\":call \"timestamp\":\"an integer?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"referee\":keeps \"timezone\":\"typeof x === 'string'?\" \"date\":call \"timestamp\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const q0_3 = layouts[0]!.quicks[3]!;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["referee"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 x = o["timezone"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v0_3 = q0_3(o["date"]);
 x = o["timestamp"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["periods"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["first"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["second"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["first"] = v1_0;
 r1["second"] = v1_1;
@@ -1207,11 +1061,11 @@ x = o["venue"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["city"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -1221,11 +1075,11 @@ x = o["status"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["long"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["short"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["elapsed"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r3 = new S3();
 r3["long"] = v3_0;
 r3["short"] = v3_1;
@@ -1245,33 +1099,26 @@ return r0;
 },
 },
 "Matchlist.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"round\":\"a text?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"round\":\"typeof x === 'string'?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["round"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -1377,35 +1224,17 @@ return r0;
 },
 },
 "Matchlist.Matchlist": {
-shape: "{0 \"fixture\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"referee\":keeps \"timezone\":\"a text?\" \"date\":call \"timestamp\":\"an integer?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"round\":\"a text?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"} \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"halftime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"fulltime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"extratime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"halftime\",\"fulltime\",\"extratime\",\"penalty\"} \"fixture\",\"league\",\"teams\",\"goals\",\"score\"}",
+shape: "{0 \"fixture\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"referee\":keeps \"timezone\":\"typeof x === 'string'?\" \"date\":call \"timestamp\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"round\":\"typeof x === 'string'?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"} \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"halftime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"fulltime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"extratime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"halftime\",\"fulltime\",\"extratime\",\"penalty\"} \"fixture\",\"league\",\"teams\",\"goals\",\"score\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
 const k1_1 = layouts[1]!.keeps[1]!;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q1_3 = layouts[1]!.quicks[3]!;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
-const a5_2 = layouts[5]!.leaves[2]!.accepts;
-const a5_3 = layouts[5]!.leaves[3]!.accepts;
-const a5_4 = layouts[5]!.leaves[4]!.accepts;
-const a5_5 = layouts[5]!.leaves[5]!.accepts;
-const a5_6 = layouts[5]!.leaves[6]!.accepts;
 const S6 = layouts[6]!.Shape;
 const k6_0 = layouts[6]!.keeps[0]!;
 const k6_1 = layouts[6]!.keeps[1]!;
@@ -1431,21 +1260,21 @@ x = o["fixture"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["referee"];
 const v1_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k1_1(x) : x;
 x = o1["timezone"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v1_3 = q1_3(o1["date"]);
 x = o1["timestamp"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["periods"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["first"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["second"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["first"] = v2_0;
 r2["second"] = v2_1;
@@ -1454,11 +1283,11 @@ x = o1["venue"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["id"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["name"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["city"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["id"] = v3_0;
 r3["name"] = v3_1;
@@ -1468,11 +1297,11 @@ x = o1["status"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["long"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o4["short"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o4["elapsed"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r4 = new S4();
 r4["long"] = v4_0;
 r4["short"] = v4_1;
@@ -1492,19 +1321,19 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["id"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["name"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["country"];
-const v5_2 = x === undefined || x === null ? null : a5_2(x) ? x : fail();
+const v5_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["logo"];
-const v5_3 = x === undefined || x === null ? null : a5_3(x) ? x : fail();
+const v5_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["flag"];
-const v5_4 = x === undefined || x === null ? null : a5_4(x) ? x : fail();
+const v5_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["season"];
-const v5_5 = x === undefined || x === null ? null : a5_5(x) ? x : fail();
+const v5_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["round"];
-const v5_6 = x === undefined || x === null ? null : a5_6(x) ? x : fail();
+const v5_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r5 = new S5();
 r5["id"] = v5_0;
 r5["name"] = v5_1;
@@ -1600,16 +1429,15 @@ return r0;
 },
 },
 "Matchevent.Time": {
-shape: "{0 \"elapsed\":\"an integer?\" \"extra\":keeps \"elapsed\",\"extra\"}",
+shape: "{0 \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"extra\":keeps \"elapsed\",\"extra\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["elapsed"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["extra"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 const r0 = new S0();
@@ -1620,21 +1448,18 @@ return r0;
 },
 },
 "Matchevent.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -1644,18 +1469,16 @@ return r0;
 },
 },
 "Matchevent.Assist": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -1664,25 +1487,15 @@ return r0;
 },
 },
 "Matchevent.Matchevent": {
-shape: "{0 \"time\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"elapsed\":\"an integer?\" \"extra\":keeps \"elapsed\",\"extra\"} \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"} \"assist\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"} \"type\":\"a text?\" \"detail\":\"a text?\" \"comments\":keeps \"time\",\"team\",\"player\",\"assist\",\"type\",\"detail\",\"comments\"}",
+shape: "{0 \"time\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"extra\":keeps \"elapsed\",\"extra\"} \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"} \"assist\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"} \"type\":\"typeof x === 'string'?\" \"detail\":\"typeof x === 'string'?\" \"comments\":keeps \"time\",\"team\",\"player\",\"assist\",\"type\",\"detail\",\"comments\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
 const k1_1 = layouts[1]!.keeps[1]!;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 const k0_6 = layouts[0]!.keeps[6]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -1690,7 +1503,7 @@ x = o["time"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["elapsed"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["extra"];
 const v1_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k1_1(x) : x;
 const r1 = new S1();
@@ -1701,11 +1514,11 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["logo"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -1715,9 +1528,9 @@ x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["id"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["name"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["id"] = v3_0;
 r3["name"] = v3_1;
@@ -1726,17 +1539,17 @@ x = o["assist"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["id"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["name"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r4 = new S4();
 r4["id"] = v4_0;
 r4["name"] = v4_1;
 const v0_3 = r4;
 x = o["type"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["detail"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["comments"];
 const v0_6 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_6(x) : x;
 const r0 = new S0();
@@ -1752,18 +1565,16 @@ return r0;
 },
 },
 "Player.Birth": {
-shape: "{0 \"place\":\"a text?\" \"country\":\"a text?\" \"place\",\"country\"}",
+shape: "{0 \"place\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"place\",\"country\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["place"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["place"] = v0_0;
 r0["country"] = v0_1;
@@ -1772,56 +1583,44 @@ return r0;
 },
 },
 "Player.PlayerClass": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"firstname\":\"a text?\" \"lastname\":\"a text?\" \"age\":\"an integer?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"place\":\"a text?\" \"country\":\"a text?\" \"place\",\"country\"} \"nationality\":\"a text?\" \"height\":\"a text?\" \"weight\":\"a text?\" \"injured\":\"a boolean?\" \"photo\":\"a text?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"firstname\":\"typeof x === 'string'?\" \"lastname\":\"typeof x === 'string'?\" \"age\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"place\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"place\",\"country\"} \"nationality\":\"typeof x === 'string'?\" \"height\":\"typeof x === 'string'?\" \"weight\":\"typeof x === 'string'?\" \"injured\":\"typeof x === 'boolean'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
-const a0_7 = layouts[0]!.leaves[7]!.accepts;
-const a0_8 = layouts[0]!.leaves[8]!.accepts;
-const a0_9 = layouts[0]!.leaves[9]!.accepts;
-const a0_10 = layouts[0]!.leaves[10]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["firstname"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["lastname"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["age"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["birth"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["place"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["country"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["place"] = v1_0;
 r1["country"] = v1_1;
 const v0_5 = r1;
 x = o["nationality"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["height"];
-const v0_7 = x === undefined || x === null ? null : a0_7(x) ? x : fail();
+const v0_7 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["weight"];
-const v0_8 = x === undefined || x === null ? null : a0_8(x) ? x : fail();
+const v0_8 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["injured"];
-const v0_9 = x === undefined || x === null ? null : a0_9(x) ? x : fail();
+const v0_9 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["photo"];
-const v0_10 = x === undefined || x === null ? null : a0_10(x) ? x : fail();
+const v0_10 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -1839,21 +1638,18 @@ return r0;
 },
 },
 "Player.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -1863,28 +1659,23 @@ return r0;
 },
 },
 "Player.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":keeps \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":keeps \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 const k0_5 = layouts[0]!.keeps[5]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
 const v0_5 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_5(x) : x;
 const r0 = new S0();
@@ -1899,33 +1690,27 @@ return r0;
 },
 },
 "Player.Games": {
-shape: "{0 \"appearences\":\"an integer?\" \"lineups\":\"an integer?\" \"minutes\":\"an integer?\" \"number\":keeps \"position\":\"a text?\" \"rating\":\"a text?\" \"captain\":\"a boolean?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"}",
+shape: "{0 \"appearences\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lineups\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"minutes\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"number\":keeps \"position\":\"typeof x === 'string'?\" \"rating\":\"typeof x === 'string'?\" \"captain\":\"typeof x === 'boolean'?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const k0_3 = layouts[0]!.keeps[3]!;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["appearences"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["lineups"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["minutes"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["number"];
 const v0_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_3(x) : x;
 x = o["position"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["rating"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["captain"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r0 = new S0();
 r0["appearences"] = v0_0;
 r0["lineups"] = v0_1;
@@ -1939,21 +1724,18 @@ return r0;
 },
 },
 "Player.Substitutes": {
-shape: "{0 \"in\":\"an integer?\" \"out\":\"an integer?\" \"bench\":\"an integer?\" \"in\",\"out\",\"bench\"}",
+shape: "{0 \"in\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"out\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"bench\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"in\",\"out\",\"bench\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["in"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["out"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["bench"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["in"] = v0_0;
 r0["out"] = v0_1;
@@ -1963,18 +1745,16 @@ return r0;
 },
 },
 "Player.Shots": {
-shape: "{0 \"total\":\"an integer?\" \"on\":\"an integer?\" \"total\",\"on\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"on\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"on\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["on"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["on"] = v0_1;
@@ -1983,24 +1763,21 @@ return r0;
 },
 },
 "Player.Goals": {
-shape: "{0 \"total\":\"an integer?\" \"conceded\":\"an integer?\" \"assists\":keeps \"saves\":\"an integer?\" \"total\",\"conceded\",\"assists\",\"saves\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"conceded\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"assists\":keeps \"saves\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"conceded\",\"assists\",\"saves\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 const k0_2 = layouts[0]!.keeps[2]!;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["conceded"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["assists"];
 const v0_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_2(x) : x;
 x = o["saves"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["conceded"] = v0_1;
@@ -2011,21 +1788,18 @@ return r0;
 },
 },
 "Player.Passes": {
-shape: "{0 \"total\":\"an integer?\" \"key\":\"an integer?\" \"accuracy\":\"an integer?\" \"total\",\"key\",\"accuracy\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"key\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"accuracy\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"key\",\"accuracy\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["key"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["accuracy"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["key"] = v0_1;
@@ -2035,21 +1809,19 @@ return r0;
 },
 },
 "Player.Tackles": {
-shape: "{0 \"total\":keeps \"blocks\":\"an integer?\" \"interceptions\":\"an integer?\" \"total\",\"blocks\",\"interceptions\"}",
+shape: "{0 \"total\":keeps \"blocks\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"interceptions\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"blocks\",\"interceptions\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const k0_0 = layouts[0]!.keeps[0]!;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
 const v0_0 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_0(x) : x;
 x = o["blocks"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["interceptions"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["blocks"] = v0_1;
@@ -2059,18 +1831,16 @@ return r0;
 },
 },
 "Player.Duels": {
-shape: "{0 \"total\":\"an integer?\" \"won\":\"an integer?\" \"total\",\"won\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"won\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["won"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["won"] = v0_1;
@@ -2079,19 +1849,17 @@ return r0;
 },
 },
 "Player.Dribbles": {
-shape: "{0 \"attempts\":\"an integer?\" \"success\":\"an integer?\" \"past\":keeps \"attempts\",\"success\",\"past\"}",
+shape: "{0 \"attempts\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"success\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"past\":keeps \"attempts\",\"success\",\"past\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 const k0_2 = layouts[0]!.keeps[2]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["attempts"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["success"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["past"];
 const v0_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_2(x) : x;
 const r0 = new S0();
@@ -2103,18 +1871,16 @@ return r0;
 },
 },
 "Player.Fouls": {
-shape: "{0 \"drawn\":\"an integer?\" \"committed\":\"an integer?\" \"drawn\",\"committed\"}",
+shape: "{0 \"drawn\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"committed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"drawn\",\"committed\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["drawn"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["committed"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["drawn"] = v0_0;
 r0["committed"] = v0_1;
@@ -2123,21 +1889,18 @@ return r0;
 },
 },
 "Player.Cards": {
-shape: "{0 \"yellow\":\"an integer?\" \"yellowred\":\"an integer?\" \"red\":\"an integer?\" \"yellow\",\"yellowred\",\"red\"}",
+shape: "{0 \"yellow\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellowred\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"red\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellow\",\"yellowred\",\"red\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["yellow"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["yellowred"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["red"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["yellow"] = v0_0;
 r0["yellowred"] = v0_1;
@@ -2147,15 +1910,12 @@ return r0;
 },
 },
 "Player.Penalty": {
-shape: "{0 \"won\":keeps \"commited\":keeps \"scored\":\"an integer?\" \"missed\":\"an integer?\" \"saved\":\"an integer?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"}",
+shape: "{0 \"won\":keeps \"commited\":keeps \"scored\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"missed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saved\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const k0_0 = layouts[0]!.keeps[0]!;
 const k0_1 = layouts[0]!.keeps[1]!;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["won"];
@@ -2163,11 +1923,11 @@ const v0_0 = x === undefined || x === null ? null : typeof x === 'object' || (ty
 x = o["commited"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 x = o["scored"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["missed"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["saved"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["won"] = v0_0;
 r0["commited"] = v0_1;
@@ -2179,80 +1939,41 @@ return r0;
 },
 },
 "Player.Statistic": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":keeps \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"} \"games\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"appearences\":\"an integer?\" \"lineups\":\"an integer?\" \"minutes\":\"an integer?\" \"number\":keeps \"position\":\"a text?\" \"rating\":\"a text?\" \"captain\":\"a boolean?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"} \"substitutes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"in\":\"an integer?\" \"out\":\"an integer?\" \"bench\":\"an integer?\" \"in\",\"out\",\"bench\"} \"shots\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"total\":\"an integer?\" \"on\":\"an integer?\" \"total\",\"on\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"total\":\"an integer?\" \"conceded\":\"an integer?\" \"assists\":keeps \"saves\":\"an integer?\" \"total\",\"conceded\",\"assists\",\"saves\"} \"passes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"total\":\"an integer?\" \"key\":\"an integer?\" \"accuracy\":\"an integer?\" \"total\",\"key\",\"accuracy\"} \"tackles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"total\":keeps \"blocks\":\"an integer?\" \"interceptions\":\"an integer?\" \"total\",\"blocks\",\"interceptions\"} \"duels\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"total\":\"an integer?\" \"won\":\"an integer?\" \"total\",\"won\"} \"dribbles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"attempts\":\"an integer?\" \"success\":\"an integer?\" \"past\":keeps \"attempts\",\"success\",\"past\"} \"fouls\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"drawn\":\"an integer?\" \"committed\":\"an integer?\" \"drawn\",\"committed\"} \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"yellow\":\"an integer?\" \"yellowred\":\"an integer?\" \"red\":\"an integer?\" \"yellow\",\"yellowred\",\"red\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {13 \"won\":keeps \"commited\":keeps \"scored\":\"an integer?\" \"missed\":\"an integer?\" \"saved\":\"an integer?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"} \"team\",\"league\",\"games\",\"substitutes\",\"shots\",\"goals\",\"passes\",\"tackles\",\"duels\",\"dribbles\",\"fouls\",\"cards\",\"penalty\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":keeps \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"} \"games\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"appearences\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lineups\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"minutes\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"number\":keeps \"position\":\"typeof x === 'string'?\" \"rating\":\"typeof x === 'string'?\" \"captain\":\"typeof x === 'boolean'?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"} \"substitutes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"in\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"out\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"bench\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"in\",\"out\",\"bench\"} \"shots\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"on\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"on\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"conceded\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"assists\":keeps \"saves\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"conceded\",\"assists\",\"saves\"} \"passes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"key\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"accuracy\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"key\",\"accuracy\"} \"tackles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"total\":keeps \"blocks\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"interceptions\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"blocks\",\"interceptions\"} \"duels\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"won\"} \"dribbles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"attempts\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"success\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"past\":keeps \"attempts\",\"success\",\"past\"} \"fouls\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"drawn\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"committed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"drawn\",\"committed\"} \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"yellow\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellowred\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"red\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellow\",\"yellowred\",\"red\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {13 \"won\":keeps \"commited\":keeps \"scored\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"missed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saved\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"} \"team\",\"league\",\"games\",\"substitutes\",\"shots\",\"goals\",\"passes\",\"tackles\",\"duels\",\"dribbles\",\"fouls\",\"cards\",\"penalty\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a2_3 = layouts[2]!.leaves[3]!.accepts;
-const a2_4 = layouts[2]!.leaves[4]!.accepts;
 const k2_5 = layouts[2]!.keeps[5]!;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 const k3_3 = layouts[3]!.keeps[3]!;
-const a3_4 = layouts[3]!.leaves[4]!.accepts;
-const a3_5 = layouts[3]!.leaves[5]!.accepts;
-const a3_6 = layouts[3]!.leaves[6]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
 const S6 = layouts[6]!.Shape;
-const a6_0 = layouts[6]!.leaves[0]!.accepts;
-const a6_1 = layouts[6]!.leaves[1]!.accepts;
 const k6_2 = layouts[6]!.keeps[2]!;
-const a6_3 = layouts[6]!.leaves[3]!.accepts;
 const S7 = layouts[7]!.Shape;
-const a7_0 = layouts[7]!.leaves[0]!.accepts;
-const a7_1 = layouts[7]!.leaves[1]!.accepts;
-const a7_2 = layouts[7]!.leaves[2]!.accepts;
 const S8 = layouts[8]!.Shape;
 const k8_0 = layouts[8]!.keeps[0]!;
-const a8_1 = layouts[8]!.leaves[1]!.accepts;
-const a8_2 = layouts[8]!.leaves[2]!.accepts;
 const S9 = layouts[9]!.Shape;
-const a9_0 = layouts[9]!.leaves[0]!.accepts;
-const a9_1 = layouts[9]!.leaves[1]!.accepts;
 const S10 = layouts[10]!.Shape;
-const a10_0 = layouts[10]!.leaves[0]!.accepts;
-const a10_1 = layouts[10]!.leaves[1]!.accepts;
 const k10_2 = layouts[10]!.keeps[2]!;
 const S11 = layouts[11]!.Shape;
-const a11_0 = layouts[11]!.leaves[0]!.accepts;
-const a11_1 = layouts[11]!.leaves[1]!.accepts;
 const S12 = layouts[12]!.Shape;
-const a12_0 = layouts[12]!.leaves[0]!.accepts;
-const a12_1 = layouts[12]!.leaves[1]!.accepts;
-const a12_2 = layouts[12]!.leaves[2]!.accepts;
 const S13 = layouts[13]!.Shape;
 const k13_0 = layouts[13]!.keeps[0]!;
 const k13_1 = layouts[13]!.keeps[1]!;
-const a13_2 = layouts[13]!.leaves[2]!.accepts;
-const a13_3 = layouts[13]!.leaves[3]!.accepts;
-const a13_4 = layouts[13]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -2262,15 +1983,15 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["country"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["logo"];
-const v2_3 = x === undefined || x === null ? null : a2_3(x) ? x : fail();
+const v2_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["flag"];
-const v2_4 = x === undefined || x === null ? null : a2_4(x) ? x : fail();
+const v2_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["season"];
 const v2_5 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k2_5(x) : x;
 const r2 = new S2();
@@ -2285,19 +2006,19 @@ x = o["games"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["appearences"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["lineups"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["minutes"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["number"];
 const v3_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k3_3(x) : x;
 x = o3["position"];
-const v3_4 = x === undefined || x === null ? null : a3_4(x) ? x : fail();
+const v3_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["rating"];
-const v3_5 = x === undefined || x === null ? null : a3_5(x) ? x : fail();
+const v3_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["captain"];
-const v3_6 = x === undefined || x === null ? null : a3_6(x) ? x : fail();
+const v3_6 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r3 = new S3();
 r3["appearences"] = v3_0;
 r3["lineups"] = v3_1;
@@ -2311,11 +2032,11 @@ x = o["substitutes"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["in"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["out"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["bench"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r4 = new S4();
 r4["in"] = v4_0;
 r4["out"] = v4_1;
@@ -2325,9 +2046,9 @@ x = o["shots"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["total"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["on"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r5 = new S5();
 r5["total"] = v5_0;
 r5["on"] = v5_1;
@@ -2336,13 +2057,13 @@ x = o["goals"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o6 = x as JsonObject;
 x = o6["total"];
-const v6_0 = x === undefined || x === null ? null : a6_0(x) ? x : fail();
+const v6_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["conceded"];
-const v6_1 = x === undefined || x === null ? null : a6_1(x) ? x : fail();
+const v6_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["assists"];
 const v6_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k6_2(x) : x;
 x = o6["saves"];
-const v6_3 = x === undefined || x === null ? null : a6_3(x) ? x : fail();
+const v6_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r6 = new S6();
 r6["total"] = v6_0;
 r6["conceded"] = v6_1;
@@ -2353,11 +2074,11 @@ x = o["passes"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o7 = x as JsonObject;
 x = o7["total"];
-const v7_0 = x === undefined || x === null ? null : a7_0(x) ? x : fail();
+const v7_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["key"];
-const v7_1 = x === undefined || x === null ? null : a7_1(x) ? x : fail();
+const v7_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["accuracy"];
-const v7_2 = x === undefined || x === null ? null : a7_2(x) ? x : fail();
+const v7_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r7 = new S7();
 r7["total"] = v7_0;
 r7["key"] = v7_1;
@@ -2369,9 +2090,9 @@ const o8 = x as JsonObject;
 x = o8["total"];
 const v8_0 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k8_0(x) : x;
 x = o8["blocks"];
-const v8_1 = x === undefined || x === null ? null : a8_1(x) ? x : fail();
+const v8_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o8["interceptions"];
-const v8_2 = x === undefined || x === null ? null : a8_2(x) ? x : fail();
+const v8_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r8 = new S8();
 r8["total"] = v8_0;
 r8["blocks"] = v8_1;
@@ -2381,9 +2102,9 @@ x = o["duels"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o9 = x as JsonObject;
 x = o9["total"];
-const v9_0 = x === undefined || x === null ? null : a9_0(x) ? x : fail();
+const v9_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o9["won"];
-const v9_1 = x === undefined || x === null ? null : a9_1(x) ? x : fail();
+const v9_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r9 = new S9();
 r9["total"] = v9_0;
 r9["won"] = v9_1;
@@ -2392,9 +2113,9 @@ x = o["dribbles"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o10 = x as JsonObject;
 x = o10["attempts"];
-const v10_0 = x === undefined || x === null ? null : a10_0(x) ? x : fail();
+const v10_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["success"];
-const v10_1 = x === undefined || x === null ? null : a10_1(x) ? x : fail();
+const v10_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["past"];
 const v10_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k10_2(x) : x;
 const r10 = new S10();
@@ -2406,9 +2127,9 @@ x = o["fouls"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o11 = x as JsonObject;
 x = o11["drawn"];
-const v11_0 = x === undefined || x === null ? null : a11_0(x) ? x : fail();
+const v11_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o11["committed"];
-const v11_1 = x === undefined || x === null ? null : a11_1(x) ? x : fail();
+const v11_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r11 = new S11();
 r11["drawn"] = v11_0;
 r11["committed"] = v11_1;
@@ -2417,11 +2138,11 @@ x = o["cards"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o12 = x as JsonObject;
 x = o12["yellow"];
-const v12_0 = x === undefined || x === null ? null : a12_0(x) ? x : fail();
+const v12_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o12["yellowred"];
-const v12_1 = x === undefined || x === null ? null : a12_1(x) ? x : fail();
+const v12_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o12["red"];
-const v12_2 = x === undefined || x === null ? null : a12_2(x) ? x : fail();
+const v12_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r12 = new S12();
 r12["yellow"] = v12_0;
 r12["yellowred"] = v12_1;
@@ -2435,11 +2156,11 @@ const v13_0 = x === undefined || x === null ? null : typeof x === 'object' || (t
 x = o13["commited"];
 const v13_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k13_1(x) : x;
 x = o13["scored"];
-const v13_2 = x === undefined || x === null ? null : a13_2(x) ? x : fail();
+const v13_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["missed"];
-const v13_3 = x === undefined || x === null ? null : a13_3(x) ? x : fail();
+const v13_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["saved"];
-const v13_4 = x === undefined || x === null ? null : a13_4(x) ? x : fail();
+const v13_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r13 = new S13();
 r13["won"] = v13_0;
 r13["commited"] = v13_1;
@@ -2466,24 +2187,12 @@ return r0;
 },
 },
 "Player.Playerinfo": {
-shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"firstname\":\"a text?\" \"lastname\":\"a text?\" \"age\":\"an integer?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"place\":\"a text?\" \"country\":\"a text?\" \"place\",\"country\"} \"nationality\":\"a text?\" \"height\":\"a text?\" \"weight\":\"a text?\" \"injured\":\"a boolean?\" \"photo\":\"a text?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"} \"statistics\":call \"player\",\"statistics\"}",
+shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"firstname\":\"typeof x === 'string'?\" \"lastname\":\"typeof x === 'string'?\" \"age\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"place\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"place\",\"country\"} \"nationality\":\"typeof x === 'string'?\" \"height\":\"typeof x === 'string'?\" \"weight\":\"typeof x === 'string'?\" \"injured\":\"typeof x === 'boolean'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"} \"statistics\":call \"player\",\"statistics\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a1_6 = layouts[1]!.leaves[6]!.accepts;
-const a1_7 = layouts[1]!.leaves[7]!.accepts;
-const a1_8 = layouts[1]!.leaves[8]!.accepts;
-const a1_9 = layouts[1]!.leaves[9]!.accepts;
-const a1_10 = layouts[1]!.leaves[10]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -2491,36 +2200,36 @@ x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["firstname"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["lastname"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["age"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["birth"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["place"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["country"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["place"] = v2_0;
 r2["country"] = v2_1;
 const v1_5 = r2;
 x = o1["nationality"];
-const v1_6 = x === undefined || x === null ? null : a1_6(x) ? x : fail();
+const v1_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["height"];
-const v1_7 = x === undefined || x === null ? null : a1_7(x) ? x : fail();
+const v1_7 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["weight"];
-const v1_8 = x === undefined || x === null ? null : a1_8(x) ? x : fail();
+const v1_8 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["injured"];
-const v1_9 = x === undefined || x === null ? null : a1_9(x) ? x : fail();
+const v1_9 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["photo"];
-const v1_10 = x === undefined || x === null ? null : a1_10(x) ? x : fail();
+const v1_10 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -2543,21 +2252,18 @@ return r0;
 },
 },
 "Playersquads.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -2567,30 +2273,24 @@ return r0;
 },
 },
 "Playersquads.Players": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"age\":\"an integer?\" \"number\":\"an integer?\" \"position\":\"a text?\" \"photo\":\"a text?\" \"id\",\"name\",\"age\",\"number\",\"position\",\"photo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"age\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"number\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"position\":\"typeof x === 'string'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"age\",\"number\",\"position\",\"photo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["age"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["number"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["position"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["photo"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -2603,14 +2303,11 @@ return r0;
 },
 },
 "Playersquads.Playersquads": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"players\":call \"team\",\"players\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"players\":call \"team\",\"players\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -2618,11 +2315,11 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -2637,24 +2334,20 @@ return r0;
 },
 },
 "Popularleague.LeagueLeague": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"type\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"type\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"type\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"type\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["type"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -2665,21 +2358,18 @@ return r0;
 },
 },
 "Popularleague.Country": {
-shape: "{0 \"name\":\"a text?\" \"code\":\"a text?\" \"flag\":\"a text?\" \"name\",\"code\",\"flag\"}",
+shape: "{0 \"name\":\"typeof x === 'string'?\" \"code\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"name\",\"code\",\"flag\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["name"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["code"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["name"] = v0_0;
 r0["code"] = v0_1;
@@ -2689,24 +2379,20 @@ return r0;
 },
 },
 "Popularleague.Fixtures": {
-shape: "{0 \"events\":\"a boolean?\" \"lineups\":\"a boolean?\" \"statistics_fixtures\":\"a boolean?\" \"statistics_players\":\"a boolean?\" \"events\",\"lineups\",\"statistics_fixtures\",\"statistics_players\"}",
+shape: "{0 \"events\":\"typeof x === 'boolean'?\" \"lineups\":\"typeof x === 'boolean'?\" \"statistics_fixtures\":\"typeof x === 'boolean'?\" \"statistics_players\":\"typeof x === 'boolean'?\" \"events\",\"lineups\",\"statistics_fixtures\",\"statistics_players\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["events"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["lineups"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["statistics_fixtures"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["statistics_players"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r0 = new S0();
 r0["events"] = v0_0;
 r0["lineups"] = v0_1;
@@ -2717,36 +2403,24 @@ return r0;
 },
 },
 "Popularleague.Coverage": {
-shape: "{0 \"fixtures\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"events\":\"a boolean?\" \"lineups\":\"a boolean?\" \"statistics_fixtures\":\"a boolean?\" \"statistics_players\":\"a boolean?\" \"events\",\"lineups\",\"statistics_fixtures\",\"statistics_players\"} \"standings\":\"a boolean?\" \"players\":\"a boolean?\" \"top_scorers\":\"a boolean?\" \"top_assists\":\"a boolean?\" \"top_cards\":\"a boolean?\" \"injuries\":\"a boolean?\" \"predictions\":\"a boolean?\" \"odds\":\"a boolean?\" \"fixtures\",\"standings\",\"players\",\"top_scorers\",\"top_assists\",\"top_cards\",\"injuries\",\"predictions\",\"odds\"}",
+shape: "{0 \"fixtures\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"events\":\"typeof x === 'boolean'?\" \"lineups\":\"typeof x === 'boolean'?\" \"statistics_fixtures\":\"typeof x === 'boolean'?\" \"statistics_players\":\"typeof x === 'boolean'?\" \"events\",\"lineups\",\"statistics_fixtures\",\"statistics_players\"} \"standings\":\"typeof x === 'boolean'?\" \"players\":\"typeof x === 'boolean'?\" \"top_scorers\":\"typeof x === 'boolean'?\" \"top_assists\":\"typeof x === 'boolean'?\" \"top_cards\":\"typeof x === 'boolean'?\" \"injuries\":\"typeof x === 'boolean'?\" \"predictions\":\"typeof x === 'boolean'?\" \"odds\":\"typeof x === 'boolean'?\" \"fixtures\",\"standings\",\"players\",\"top_scorers\",\"top_assists\",\"top_cards\",\"injuries\",\"predictions\",\"odds\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
-const a0_7 = layouts[0]!.leaves[7]!.accepts;
-const a0_8 = layouts[0]!.leaves[8]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["fixtures"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["events"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["lineups"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["statistics_fixtures"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["statistics_players"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r1 = new S1();
 r1["events"] = v1_0;
 r1["lineups"] = v1_1;
@@ -2754,21 +2428,21 @@ r1["statistics_fixtures"] = v1_2;
 r1["statistics_players"] = v1_3;
 const v0_0 = r1;
 x = o["standings"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["players"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["top_scorers"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["top_assists"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["top_cards"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["injuries"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["predictions"];
-const v0_7 = x === undefined || x === null ? null : a0_7(x) ? x : fail();
+const v0_7 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["odds"];
-const v0_8 = x === undefined || x === null ? null : a0_8(x) ? x : fail();
+const v0_8 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r0 = new S0();
 r0["fixtures"] = v0_0;
 r0["standings"] = v0_1;
@@ -2784,36 +2458,22 @@ return r0;
 },
 },
 "Popularleague.Season": {
-shape: "{0 \"year\":\"an integer?\" \"start\":call \"end\":call \"current\":\"a boolean?\" \"coverage\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"fixtures\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"events\":\"a boolean?\" \"lineups\":\"a boolean?\" \"statistics_fixtures\":\"a boolean?\" \"statistics_players\":\"a boolean?\" \"events\",\"lineups\",\"statistics_fixtures\",\"statistics_players\"} \"standings\":\"a boolean?\" \"players\":\"a boolean?\" \"top_scorers\":\"a boolean?\" \"top_assists\":\"a boolean?\" \"top_cards\":\"a boolean?\" \"injuries\":\"a boolean?\" \"predictions\":\"a boolean?\" \"odds\":\"a boolean?\" \"fixtures\",\"standings\",\"players\",\"top_scorers\",\"top_assists\",\"top_cards\",\"injuries\",\"predictions\",\"odds\"} \"year\",\"start\",\"end\",\"current\",\"coverage\"}",
+shape: "{0 \"year\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"start\":call \"end\":call \"current\":\"typeof x === 'boolean'?\" \"coverage\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"fixtures\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"events\":\"typeof x === 'boolean'?\" \"lineups\":\"typeof x === 'boolean'?\" \"statistics_fixtures\":\"typeof x === 'boolean'?\" \"statistics_players\":\"typeof x === 'boolean'?\" \"events\",\"lineups\",\"statistics_fixtures\",\"statistics_players\"} \"standings\":\"typeof x === 'boolean'?\" \"players\":\"typeof x === 'boolean'?\" \"top_scorers\":\"typeof x === 'boolean'?\" \"top_assists\":\"typeof x === 'boolean'?\" \"top_cards\":\"typeof x === 'boolean'?\" \"injuries\":\"typeof x === 'boolean'?\" \"predictions\":\"typeof x === 'boolean'?\" \"odds\":\"typeof x === 'boolean'?\" \"fixtures\",\"standings\",\"players\",\"top_scorers\",\"top_assists\",\"top_cards\",\"injuries\",\"predictions\",\"odds\"} \"year\",\"start\",\"end\",\"current\",\"coverage\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 const q0_2 = layouts[0]!.quicks[2]!;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 const S1 = layouts[1]!.Shape;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a2_3 = layouts[2]!.leaves[3]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
-const a1_5 = layouts[1]!.leaves[5]!.accepts;
-const a1_6 = layouts[1]!.leaves[6]!.accepts;
-const a1_7 = layouts[1]!.leaves[7]!.accepts;
-const a1_8 = layouts[1]!.leaves[8]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["year"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v0_1 = q0_1(o["start"]);
 const v0_2 = q0_2(o["end"]);
 x = o["current"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["coverage"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
@@ -2821,13 +2481,13 @@ x = o1["fixtures"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["events"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o2["lineups"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o2["statistics_fixtures"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o2["statistics_players"];
-const v2_3 = x === undefined || x === null ? null : a2_3(x) ? x : fail();
+const v2_3 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r2 = new S2();
 r2["events"] = v2_0;
 r2["lineups"] = v2_1;
@@ -2835,21 +2495,21 @@ r2["statistics_fixtures"] = v2_2;
 r2["statistics_players"] = v2_3;
 const v1_0 = r2;
 x = o1["standings"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["players"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["top_scorers"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["top_assists"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["top_cards"];
-const v1_5 = x === undefined || x === null ? null : a1_5(x) ? x : fail();
+const v1_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["injuries"];
-const v1_6 = x === undefined || x === null ? null : a1_6(x) ? x : fail();
+const v1_6 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["predictions"];
-const v1_7 = x === undefined || x === null ? null : a1_7(x) ? x : fail();
+const v1_7 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["odds"];
-const v1_8 = x === undefined || x === null ? null : a1_8(x) ? x : fail();
+const v1_8 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r1 = new S1();
 r1["fixtures"] = v1_0;
 r1["standings"] = v1_1;
@@ -2872,19 +2532,12 @@ return r0;
 },
 },
 "Popularleague.LeagueElement": {
-shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"type\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"type\",\"logo\"} \"country\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"name\":\"a text?\" \"code\":\"a text?\" \"flag\":\"a text?\" \"name\",\"code\",\"flag\"} \"seasons\":call \"league\",\"country\",\"seasons\"}",
+shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"type\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"type\",\"logo\"} \"country\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"name\":\"typeof x === 'string'?\" \"code\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"name\",\"code\",\"flag\"} \"seasons\":call \"league\",\"country\",\"seasons\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const q0_2 = layouts[0]!.quicks[2]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -2892,13 +2545,13 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["type"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -2909,11 +2562,11 @@ x = o["country"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["name"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["code"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["flag"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["name"] = v2_0;
 r2["code"] = v2_1;
@@ -2929,16 +2582,15 @@ return r0;
 },
 },
 "Popularleague.Popularleague": {
-shape: "{0 \"leagueenable\":\"an integer?\" \"league\":call \"leagueenable\",\"league\"}",
+shape: "{0 \"leagueenable\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"league\":call \"leagueenable\",\"league\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["leagueenable"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v0_1 = q0_1(o["league"]);
 const r0 = new S0();
 r0["leagueenable"] = v0_0;
@@ -2948,18 +2600,16 @@ return r0;
 },
 },
 "Setting.About": {
-shape: "{0 \"title\":\"a text?\" \"content\":\"a text?\" \"title\",\"content\"}",
+shape: "{0 \"title\":\"typeof x === 'string'?\" \"content\":\"typeof x === 'string'?\" \"title\",\"content\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["title"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["content"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["title"] = v0_0;
 r0["content"] = v0_1;
@@ -2968,19 +2618,13 @@ return r0;
 },
 },
 "Setting.Setting": {
-shape: "{0 \"security\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"title\":\"a text?\" \"content\":\"a text?\" \"title\",\"content\"} \"privacy_policy\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"title\":\"a text?\" \"content\":\"a text?\" \"title\",\"content\"} \"about\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"title\":\"a text?\" \"content\":\"a text?\" \"title\",\"content\"} \"help\":call \"faq\":call \"security\",\"privacy_policy\",\"about\",\"help\",\"faq\"}",
+shape: "{0 \"security\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"title\":\"typeof x === 'string'?\" \"content\":\"typeof x === 'string'?\" \"title\",\"content\"} \"privacy_policy\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"title\":\"typeof x === 'string'?\" \"content\":\"typeof x === 'string'?\" \"title\",\"content\"} \"about\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"title\":\"typeof x === 'string'?\" \"content\":\"typeof x === 'string'?\" \"title\",\"content\"} \"help\":call \"faq\":call \"security\",\"privacy_policy\",\"about\",\"help\",\"faq\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
 const q0_3 = layouts[0]!.quicks[3]!;
 const q0_4 = layouts[0]!.quicks[4]!;
 return function quick(o: JsonObject): unknown {
@@ -2989,9 +2633,9 @@ x = o["security"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["title"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["content"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["title"] = v1_0;
 r1["content"] = v1_1;
@@ -3000,9 +2644,9 @@ x = o["privacy_policy"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["title"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["content"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["title"] = v2_0;
 r2["content"] = v2_1;
@@ -3011,9 +2655,9 @@ x = o["about"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["title"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["content"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["title"] = v3_0;
 r3["content"] = v3_1;
@@ -3031,18 +2675,16 @@ return r0;
 },
 },
 "Singlefixture.Periods": {
-shape: "{0 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"}",
+shape: "{0 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["first"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["second"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["first"] = v0_0;
 r0["second"] = v0_1;
@@ -3051,21 +2693,18 @@ return r0;
 },
 },
 "Singlefixture.Venue": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["city"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -3075,21 +2714,18 @@ return r0;
 },
 },
 "Singlefixture.Status": {
-shape: "{0 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"}",
+shape: "{0 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["long"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["short"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["elapsed"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["long"] = v0_0;
 r0["short"] = v0_1;
@@ -3099,44 +2735,32 @@ return r0;
 },
 },
 "Singlefixture.Fixture": {
-shape: "{0 \"id\":\"an integer?\" \"referee\":\"a text?\" \"timezone\":\"a text?\" \"date\":call \"timestamp\":\"an integer?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"referee\":\"typeof x === 'string'?\" \"timezone\":\"typeof x === 'string'?\" \"date\":call \"timestamp\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const q0_3 = layouts[0]!.quicks[3]!;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["referee"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["timezone"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v0_3 = q0_3(o["date"]);
 x = o["timestamp"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["periods"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["first"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["second"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["first"] = v1_0;
 r1["second"] = v1_1;
@@ -3145,11 +2769,11 @@ x = o["venue"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["city"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -3159,11 +2783,11 @@ x = o["status"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["long"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["short"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["elapsed"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r3 = new S3();
 r3["long"] = v3_0;
 r3["short"] = v3_1;
@@ -3183,33 +2807,26 @@ return r0;
 },
 },
 "Singlefixture.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"round\":\"a text?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"round\":\"typeof x === 'string'?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["round"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -3315,29 +2932,25 @@ return r0;
 },
 },
 "Singlefixture.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"colors\":keeps \"update\":call \"winner\":\"a boolean?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"colors\":keeps \"update\":call \"winner\":\"typeof x === 'boolean'?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const k0_3 = layouts[0]!.keeps[3]!;
 const q0_4 = layouts[0]!.quicks[4]!;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["colors"];
 const v0_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_3(x) : x;
 const v0_4 = q0_4(o["update"]);
 x = o["winner"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -3350,16 +2963,15 @@ return r0;
 },
 },
 "Singlefixture.Time": {
-shape: "{0 \"elapsed\":\"an integer?\" \"extra\":keeps \"elapsed\",\"extra\"}",
+shape: "{0 \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"extra\":keeps \"elapsed\",\"extra\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["elapsed"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["extra"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 const r0 = new S0();
@@ -3370,18 +2982,16 @@ return r0;
 },
 },
 "Singlefixture.Assist": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -3390,28 +3000,18 @@ return r0;
 },
 },
 "Singlefixture.Event": {
-shape: "{0 \"time\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"elapsed\":\"an integer?\" \"extra\":keeps \"elapsed\",\"extra\"} \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"colors\":keeps \"update\":call \"winner\":\"a boolean?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"} \"assist\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"} \"type\":call \"detail\":\"a text?\" \"comments\":keeps \"time\",\"team\",\"player\",\"assist\",\"type\",\"detail\",\"comments\"}",
+shape: "{0 \"time\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"extra\":keeps \"elapsed\",\"extra\"} \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"colors\":keeps \"update\":call \"winner\":\"typeof x === 'boolean'?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"} \"assist\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"} \"type\":call \"detail\":\"typeof x === 'string'?\" \"comments\":keeps \"time\",\"team\",\"player\",\"assist\",\"type\",\"detail\",\"comments\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
 const k1_1 = layouts[1]!.keeps[1]!;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const k2_3 = layouts[2]!.keeps[3]!;
 const q2_4 = layouts[2]!.quicks[4]!;
-const a2_5 = layouts[2]!.leaves[5]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
 const q0_4 = layouts[0]!.quicks[4]!;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 const k0_6 = layouts[0]!.keeps[6]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -3419,7 +3019,7 @@ x = o["time"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["elapsed"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["extra"];
 const v1_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k1_1(x) : x;
 const r1 = new S1();
@@ -3430,16 +3030,16 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["logo"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["colors"];
 const v2_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k2_3(x) : x;
 const v2_4 = q2_4(o2["update"]);
 x = o2["winner"];
-const v2_5 = x === undefined || x === null ? null : a2_5(x) ? x : fail();
+const v2_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -3452,9 +3052,9 @@ x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["id"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["name"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["id"] = v3_0;
 r3["name"] = v3_1;
@@ -3463,16 +3063,16 @@ x = o["assist"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["id"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["name"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r4 = new S4();
 r4["id"] = v4_0;
 r4["name"] = v4_1;
 const v0_3 = r4;
 const v0_4 = q0_4(o["type"]);
 x = o["detail"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["comments"];
 const v0_6 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_6(x) : x;
 const r0 = new S0();
@@ -3488,21 +3088,18 @@ return r0;
 },
 },
 "Singlefixture.Coach": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"photo\":\"a text?\" \"id\",\"name\",\"photo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"photo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["photo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -3512,26 +3109,22 @@ return r0;
 },
 },
 "Singlefixture.StartXiPlayer": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"number\":\"an integer?\" \"pos\":call \"grid\":\"a text?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"number\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"pos\":call \"grid\":\"typeof x === 'string'?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const q0_3 = layouts[0]!.quicks[3]!;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["number"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v0_3 = q0_3(o["pos"]);
 x = o["grid"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -3543,30 +3136,26 @@ return r0;
 },
 },
 "Singlefixture.StartXi": {
-shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"number\":\"an integer?\" \"pos\":call \"grid\":\"a text?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"} \"player\"}",
+shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"number\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"pos\":call \"grid\":\"typeof x === 'string'?\" \"id\",\"name\",\"number\",\"pos\",\"grid\"} \"player\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q1_3 = layouts[1]!.quicks[3]!;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["number"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v1_3 = q1_3(o1["pos"]);
 x = o1["grid"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -3581,22 +3170,14 @@ return r0;
 },
 },
 "Singlefixture.Lineups": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"colors\":keeps \"update\":call \"winner\":\"a boolean?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"coach\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"photo\":\"a text?\" \"id\",\"name\",\"photo\"} \"formation\":\"a text?\" \"startXI\":call \"substitutes\":call \"team\",\"coach\",\"formation\",\"startXI\",\"substitutes\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"colors\":keeps \"update\":call \"winner\":\"typeof x === 'boolean'?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"coach\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"photo\"} \"formation\":\"typeof x === 'string'?\" \"startXI\":call \"substitutes\":call \"team\",\"coach\",\"formation\",\"startXI\",\"substitutes\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const k1_3 = layouts[1]!.keeps[3]!;
 const q1_4 = layouts[1]!.quicks[4]!;
-const a1_5 = layouts[1]!.leaves[5]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const q0_3 = layouts[0]!.quicks[3]!;
 const q0_4 = layouts[0]!.quicks[4]!;
 return function quick(o: JsonObject): unknown {
@@ -3605,16 +3186,16 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["colors"];
 const v1_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k1_3(x) : x;
 const v1_4 = q1_4(o1["update"]);
 x = o1["winner"];
-const v1_5 = x === undefined || x === null ? null : a1_5(x) ? x : fail();
+const v1_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -3627,18 +3208,18 @@ x = o["coach"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["photo"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
 r2["photo"] = v2_2;
 const v0_1 = r2;
 x = o["formation"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v0_3 = q0_3(o["startXI"]);
 const v0_4 = q0_4(o["substitutes"]);
 const r0 = new S0();
@@ -3652,16 +3233,15 @@ return r0;
 },
 },
 "Singlefixture.StatisticStatistic": {
-shape: "{0 \"type\":\"a text?\" \"value\":keeps \"type\",\"value\"}",
+shape: "{0 \"type\":\"typeof x === 'string'?\" \"value\":keeps \"type\",\"value\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["type"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["value"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 const r0 = new S0();
@@ -3672,17 +3252,13 @@ return r0;
 },
 },
 "Singlefixture.SinglefixtureStatistic": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"colors\":keeps \"update\":call \"winner\":\"a boolean?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"statistics\":call \"team\",\"statistics\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"colors\":keeps \"update\":call \"winner\":\"typeof x === 'boolean'?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"statistics\":call \"team\",\"statistics\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const k1_3 = layouts[1]!.keeps[3]!;
 const q1_4 = layouts[1]!.quicks[4]!;
-const a1_5 = layouts[1]!.leaves[5]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -3690,16 +3266,16 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["colors"];
 const v1_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k1_3(x) : x;
 const v1_4 = q1_4(o1["update"]);
 x = o1["winner"];
-const v1_5 = x === undefined || x === null ? null : a1_5(x) ? x : fail();
+const v1_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -3717,29 +3293,24 @@ return r0;
 },
 },
 "Singlefixture.Games": {
-shape: "{0 \"minutes\":\"an integer?\" \"number\":\"an integer?\" \"position\":call \"rating\":\"a text?\" \"captain\":\"a boolean?\" \"substitute\":\"a boolean?\" \"minutes\",\"number\",\"position\",\"rating\",\"captain\",\"substitute\"}",
+shape: "{0 \"minutes\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"number\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"position\":call \"rating\":\"typeof x === 'string'?\" \"captain\":\"typeof x === 'boolean'?\" \"substitute\":\"typeof x === 'boolean'?\" \"minutes\",\"number\",\"position\",\"rating\",\"captain\",\"substitute\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 const q0_2 = layouts[0]!.quicks[2]!;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["minutes"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["number"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v0_2 = q0_2(o["position"]);
 x = o["rating"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["captain"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["substitute"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r0 = new S0();
 r0["minutes"] = v0_0;
 r0["number"] = v0_1;
@@ -3752,18 +3323,16 @@ return r0;
 },
 },
 "Singlefixture.Shots": {
-shape: "{0 \"total\":\"an integer?\" \"on\":\"an integer?\" \"total\",\"on\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"on\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"on\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["on"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["on"] = v0_1;
@@ -3772,24 +3341,21 @@ return r0;
 },
 },
 "Singlefixture.StatisticGoals": {
-shape: "{0 \"total\":\"an integer?\" \"conceded\":\"an integer?\" \"assists\":keeps \"saves\":\"an integer?\" \"total\",\"conceded\",\"assists\",\"saves\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"conceded\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"assists\":keeps \"saves\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"conceded\",\"assists\",\"saves\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 const k0_2 = layouts[0]!.keeps[2]!;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["conceded"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["assists"];
 const v0_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_2(x) : x;
 x = o["saves"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["conceded"] = v0_1;
@@ -3800,21 +3366,18 @@ return r0;
 },
 },
 "Singlefixture.Passes": {
-shape: "{0 \"total\":\"an integer?\" \"key\":\"an integer?\" \"accuracy\":\"a text?\" \"total\",\"key\",\"accuracy\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"key\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"accuracy\":\"typeof x === 'string'?\" \"total\",\"key\",\"accuracy\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["key"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["accuracy"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["key"] = v0_1;
@@ -3824,21 +3387,18 @@ return r0;
 },
 },
 "Singlefixture.Tackles": {
-shape: "{0 \"total\":\"an integer?\" \"blocks\":\"an integer?\" \"interceptions\":\"an integer?\" \"total\",\"blocks\",\"interceptions\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"blocks\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"interceptions\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"blocks\",\"interceptions\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["blocks"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["interceptions"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["blocks"] = v0_1;
@@ -3868,21 +3428,18 @@ return r0;
 },
 },
 "Singlefixture.Dribbles": {
-shape: "{0 \"attempts\":\"an integer?\" \"success\":\"an integer?\" \"past\":\"an integer?\" \"attempts\",\"success\",\"past\"}",
+shape: "{0 \"attempts\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"success\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"past\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"attempts\",\"success\",\"past\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["attempts"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["success"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["past"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["attempts"] = v0_0;
 r0["success"] = v0_1;
@@ -3892,18 +3449,16 @@ return r0;
 },
 },
 "Singlefixture.Fouls": {
-shape: "{0 \"drawn\":\"an integer?\" \"committed\":\"an integer?\" \"drawn\",\"committed\"}",
+shape: "{0 \"drawn\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"committed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"drawn\",\"committed\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["drawn"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["committed"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["drawn"] = v0_0;
 r0["committed"] = v0_1;
@@ -3912,18 +3467,16 @@ return r0;
 },
 },
 "Singlefixture.Cards": {
-shape: "{0 \"yellow\":\"an integer?\" \"red\":\"an integer?\" \"yellow\",\"red\"}",
+shape: "{0 \"yellow\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"red\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellow\",\"red\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["yellow"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["red"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["yellow"] = v0_0;
 r0["red"] = v0_1;
@@ -3932,15 +3485,12 @@ return r0;
 },
 },
 "Singlefixture.Penalty": {
-shape: "{0 \"won\":keeps \"commited\":keeps \"scored\":\"an integer?\" \"missed\":\"an integer?\" \"saved\":\"an integer?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"}",
+shape: "{0 \"won\":keeps \"commited\":keeps \"scored\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"missed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saved\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const k0_0 = layouts[0]!.keeps[0]!;
 const k0_1 = layouts[0]!.keeps[1]!;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["won"];
@@ -3948,11 +3498,11 @@ const v0_0 = x === undefined || x === null ? null : typeof x === 'object' || (ty
 x = o["commited"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 x = o["scored"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["missed"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["saved"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["won"] = v0_0;
 r0["commited"] = v0_1;
@@ -3964,69 +3514,43 @@ return r0;
 },
 },
 "Singlefixture.PlayerStatistic": {
-shape: "{0 \"games\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"minutes\":\"an integer?\" \"number\":\"an integer?\" \"position\":call \"rating\":\"a text?\" \"captain\":\"a boolean?\" \"substitute\":\"a boolean?\" \"minutes\",\"number\",\"position\",\"rating\",\"captain\",\"substitute\"} \"offsides\":keeps \"shots\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"total\":\"an integer?\" \"on\":\"an integer?\" \"total\",\"on\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"total\":\"an integer?\" \"conceded\":\"an integer?\" \"assists\":keeps \"saves\":\"an integer?\" \"total\",\"conceded\",\"assists\",\"saves\"} \"passes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"total\":\"an integer?\" \"key\":\"an integer?\" \"accuracy\":\"a text?\" \"total\",\"key\",\"accuracy\"} \"tackles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"total\":\"an integer?\" \"blocks\":\"an integer?\" \"interceptions\":\"an integer?\" \"total\",\"blocks\",\"interceptions\"} \"duels\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"total\":keeps \"won\":keeps \"total\",\"won\"} \"dribbles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"attempts\":\"an integer?\" \"success\":\"an integer?\" \"past\":\"an integer?\" \"attempts\",\"success\",\"past\"} \"fouls\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"drawn\":\"an integer?\" \"committed\":\"an integer?\" \"drawn\",\"committed\"} \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"yellow\":\"an integer?\" \"red\":\"an integer?\" \"yellow\",\"red\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"won\":keeps \"commited\":keeps \"scored\":\"an integer?\" \"missed\":\"an integer?\" \"saved\":\"an integer?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"} \"games\",\"offsides\",\"shots\",\"goals\",\"passes\",\"tackles\",\"duels\",\"dribbles\",\"fouls\",\"cards\",\"penalty\"}",
+shape: "{0 \"games\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"minutes\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"number\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"position\":call \"rating\":\"typeof x === 'string'?\" \"captain\":\"typeof x === 'boolean'?\" \"substitute\":\"typeof x === 'boolean'?\" \"minutes\",\"number\",\"position\",\"rating\",\"captain\",\"substitute\"} \"offsides\":keeps \"shots\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"on\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"on\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"conceded\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"assists\":keeps \"saves\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"conceded\",\"assists\",\"saves\"} \"passes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"key\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"accuracy\":\"typeof x === 'string'?\" \"total\",\"key\",\"accuracy\"} \"tackles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"blocks\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"interceptions\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"blocks\",\"interceptions\"} \"duels\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"total\":keeps \"won\":keeps \"total\",\"won\"} \"dribbles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"attempts\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"success\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"past\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"attempts\",\"success\",\"past\"} \"fouls\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"drawn\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"committed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"drawn\",\"committed\"} \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"yellow\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"red\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellow\",\"red\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"won\":keeps \"commited\":keeps \"scored\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"missed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saved\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\",\"commited\",\"scored\",\"missed\",\"saved\"} \"games\",\"offsides\",\"shots\",\"goals\",\"passes\",\"tackles\",\"duels\",\"dribbles\",\"fouls\",\"cards\",\"penalty\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const q1_2 = layouts[1]!.quicks[2]!;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
-const a1_5 = layouts[1]!.leaves[5]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
 const k3_2 = layouts[3]!.keeps[2]!;
-const a3_3 = layouts[3]!.leaves[3]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
-const a5_2 = layouts[5]!.leaves[2]!.accepts;
 const S6 = layouts[6]!.Shape;
 const k6_0 = layouts[6]!.keeps[0]!;
 const k6_1 = layouts[6]!.keeps[1]!;
 const S7 = layouts[7]!.Shape;
-const a7_0 = layouts[7]!.leaves[0]!.accepts;
-const a7_1 = layouts[7]!.leaves[1]!.accepts;
-const a7_2 = layouts[7]!.leaves[2]!.accepts;
 const S8 = layouts[8]!.Shape;
-const a8_0 = layouts[8]!.leaves[0]!.accepts;
-const a8_1 = layouts[8]!.leaves[1]!.accepts;
 const S9 = layouts[9]!.Shape;
-const a9_0 = layouts[9]!.leaves[0]!.accepts;
-const a9_1 = layouts[9]!.leaves[1]!.accepts;
 const S10 = layouts[10]!.Shape;
 const k10_0 = layouts[10]!.keeps[0]!;
 const k10_1 = layouts[10]!.keeps[1]!;
-const a10_2 = layouts[10]!.leaves[2]!.accepts;
-const a10_3 = layouts[10]!.leaves[3]!.accepts;
-const a10_4 = layouts[10]!.leaves[4]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["games"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["minutes"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["number"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v1_2 = q1_2(o1["position"]);
 x = o1["rating"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["captain"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["substitute"];
-const v1_5 = x === undefined || x === null ? null : a1_5(x) ? x : fail();
+const v1_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r1 = new S1();
 r1["minutes"] = v1_0;
 r1["number"] = v1_1;
@@ -4041,9 +3565,9 @@ x = o["shots"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["total"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["on"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["total"] = v2_0;
 r2["on"] = v2_1;
@@ -4052,13 +3576,13 @@ x = o["goals"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["total"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["conceded"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["assists"];
 const v3_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k3_2(x) : x;
 x = o3["saves"];
-const v3_3 = x === undefined || x === null ? null : a3_3(x) ? x : fail();
+const v3_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r3 = new S3();
 r3["total"] = v3_0;
 r3["conceded"] = v3_1;
@@ -4069,11 +3593,11 @@ x = o["passes"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["total"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["key"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["accuracy"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r4 = new S4();
 r4["total"] = v4_0;
 r4["key"] = v4_1;
@@ -4083,11 +3607,11 @@ x = o["tackles"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["total"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["blocks"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["interceptions"];
-const v5_2 = x === undefined || x === null ? null : a5_2(x) ? x : fail();
+const v5_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r5 = new S5();
 r5["total"] = v5_0;
 r5["blocks"] = v5_1;
@@ -4108,11 +3632,11 @@ x = o["dribbles"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o7 = x as JsonObject;
 x = o7["attempts"];
-const v7_0 = x === undefined || x === null ? null : a7_0(x) ? x : fail();
+const v7_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["success"];
-const v7_1 = x === undefined || x === null ? null : a7_1(x) ? x : fail();
+const v7_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["past"];
-const v7_2 = x === undefined || x === null ? null : a7_2(x) ? x : fail();
+const v7_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r7 = new S7();
 r7["attempts"] = v7_0;
 r7["success"] = v7_1;
@@ -4122,9 +3646,9 @@ x = o["fouls"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o8 = x as JsonObject;
 x = o8["drawn"];
-const v8_0 = x === undefined || x === null ? null : a8_0(x) ? x : fail();
+const v8_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o8["committed"];
-const v8_1 = x === undefined || x === null ? null : a8_1(x) ? x : fail();
+const v8_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r8 = new S8();
 r8["drawn"] = v8_0;
 r8["committed"] = v8_1;
@@ -4133,9 +3657,9 @@ x = o["cards"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o9 = x as JsonObject;
 x = o9["yellow"];
-const v9_0 = x === undefined || x === null ? null : a9_0(x) ? x : fail();
+const v9_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o9["red"];
-const v9_1 = x === undefined || x === null ? null : a9_1(x) ? x : fail();
+const v9_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r9 = new S9();
 r9["yellow"] = v9_0;
 r9["red"] = v9_1;
@@ -4148,11 +3672,11 @@ const v10_0 = x === undefined || x === null ? null : typeof x === 'object' || (t
 x = o10["commited"];
 const v10_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k10_1(x) : x;
 x = o10["scored"];
-const v10_2 = x === undefined || x === null ? null : a10_2(x) ? x : fail();
+const v10_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["missed"];
-const v10_3 = x === undefined || x === null ? null : a10_3(x) ? x : fail();
+const v10_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["saved"];
-const v10_4 = x === undefined || x === null ? null : a10_4(x) ? x : fail();
+const v10_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r10 = new S10();
 r10["won"] = v10_0;
 r10["commited"] = v10_1;
@@ -4177,14 +3701,11 @@ return r0;
 },
 },
 "Singlefixture.PlayerPlayer": {
-shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"photo\":\"a text?\" \"id\",\"name\",\"photo\"} \"statistics\":call \"player\",\"statistics\"}",
+shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"photo\"} \"statistics\":call \"player\",\"statistics\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -4192,11 +3713,11 @@ x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["photo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -4211,17 +3732,13 @@ return r0;
 },
 },
 "Singlefixture.SinglefixturePlayer": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"colors\":keeps \"update\":call \"winner\":\"a boolean?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"players\":call \"team\",\"players\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"colors\":keeps \"update\":call \"winner\":\"typeof x === 'boolean'?\" \"id\",\"name\",\"logo\",\"colors\",\"update\",\"winner\"} \"players\":call \"team\",\"players\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const k1_3 = layouts[1]!.keeps[3]!;
 const q1_4 = layouts[1]!.quicks[4]!;
-const a1_5 = layouts[1]!.leaves[5]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -4229,16 +3746,16 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["colors"];
 const v1_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k1_3(x) : x;
 const v1_4 = q1_4(o1["update"]);
 x = o1["winner"];
-const v1_5 = x === undefined || x === null ? null : a1_5(x) ? x : fail();
+const v1_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -4256,35 +3773,16 @@ return r0;
 },
 },
 "Singlefixture.Singlefixture": {
-shape: "{0 \"fixture\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"referee\":\"a text?\" \"timezone\":\"a text?\" \"date\":call \"timestamp\":\"an integer?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"first\":\"an integer?\" \"second\":\"an integer?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"an integer?\" \"name\":\"a text?\" \"city\":\"a text?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"long\":\"a text?\" \"short\":\"a text?\" \"elapsed\":\"an integer?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"round\":\"a text?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"} \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"halftime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"fulltime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"extratime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"halftime\",\"fulltime\",\"extratime\",\"penalty\"} \"events\":call \"lineups\":call \"statistics\":call \"players\":call \"fixture\",\"league\",\"teams\",\"goals\",\"score\",\"events\",\"lineups\",\"statistics\",\"players\"}",
+shape: "{0 \"fixture\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"referee\":\"typeof x === 'string'?\" \"timezone\":\"typeof x === 'string'?\" \"date\":call \"timestamp\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"periods\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"first\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"second\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"first\",\"second\"} \"venue\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"id\",\"name\",\"city\"} \"status\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"long\":\"typeof x === 'string'?\" \"short\":\"typeof x === 'string'?\" \"elapsed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"long\",\"short\",\"elapsed\"} \"id\",\"referee\",\"timezone\",\"date\",\"timestamp\",\"periods\",\"venue\",\"status\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"round\":\"typeof x === 'string'?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"round\"} \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"halftime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"fulltime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"extratime\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"home\":keeps \"away\":keeps \"home\",\"away\"} \"halftime\",\"fulltime\",\"extratime\",\"penalty\"} \"events\":call \"lineups\":call \"statistics\":call \"players\":call \"fixture\",\"league\",\"teams\",\"goals\",\"score\",\"events\",\"lineups\",\"statistics\",\"players\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q1_3 = layouts[1]!.quicks[3]!;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
-const a5_2 = layouts[5]!.leaves[2]!.accepts;
-const a5_3 = layouts[5]!.leaves[3]!.accepts;
-const a5_4 = layouts[5]!.leaves[4]!.accepts;
-const a5_5 = layouts[5]!.leaves[5]!.accepts;
-const a5_6 = layouts[5]!.leaves[6]!.accepts;
 const S6 = layouts[6]!.Shape;
 const k6_0 = layouts[6]!.keeps[0]!;
 const k6_1 = layouts[6]!.keeps[1]!;
@@ -4314,21 +3812,21 @@ x = o["fixture"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["referee"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["timezone"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const v1_3 = q1_3(o1["date"]);
 x = o1["timestamp"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["periods"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["first"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["second"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["first"] = v2_0;
 r2["second"] = v2_1;
@@ -4337,11 +3835,11 @@ x = o1["venue"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["id"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["name"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["city"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["id"] = v3_0;
 r3["name"] = v3_1;
@@ -4351,11 +3849,11 @@ x = o1["status"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["long"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o4["short"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o4["elapsed"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r4 = new S4();
 r4["long"] = v4_0;
 r4["short"] = v4_1;
@@ -4375,19 +3873,19 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["id"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["name"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["country"];
-const v5_2 = x === undefined || x === null ? null : a5_2(x) ? x : fail();
+const v5_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["logo"];
-const v5_3 = x === undefined || x === null ? null : a5_3(x) ? x : fail();
+const v5_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["flag"];
-const v5_4 = x === undefined || x === null ? null : a5_4(x) ? x : fail();
+const v5_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o5["season"];
-const v5_5 = x === undefined || x === null ? null : a5_5(x) ? x : fail();
+const v5_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["round"];
-const v5_6 = x === undefined || x === null ? null : a5_6(x) ? x : fail();
+const v5_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r5 = new S5();
 r5["id"] = v5_0;
 r5["name"] = v5_1;
@@ -4491,18 +3989,16 @@ return r0;
 },
 },
 "Standings.Goals": {
-shape: "{0 \"for\":\"an integer?\" \"against\":\"an integer?\" \"for\",\"against\"}",
+shape: "{0 \"for\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"against\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"for\",\"against\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["for"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["against"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["for"] = v0_0;
 r0["against"] = v0_1;
@@ -4511,34 +4007,28 @@ return r0;
 },
 },
 "Standings.All": {
-shape: "{0 \"played\":\"an integer?\" \"win\":\"an integer?\" \"draw\":\"an integer?\" \"lose\":\"an integer?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"for\":\"an integer?\" \"against\":\"an integer?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"}",
+shape: "{0 \"played\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"win\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"draw\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lose\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"for\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"against\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["played"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["win"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["draw"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["lose"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["goals"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["for"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["against"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["for"] = v1_0;
 r1["against"] = v1_1;
@@ -4554,21 +4044,18 @@ return r0;
 },
 },
 "Standings.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -4578,94 +4065,66 @@ return r0;
 },
 },
 "Standings.Standing": {
-shape: "{0 \"rank\":\"an integer?\" \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"points\":\"an integer?\" \"goalsDiff\":\"an integer?\" \"group\":\"a text?\" \"form\":\"a text?\" \"status\":\"a text?\" \"description\":\"a text?\" \"all\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"played\":\"an integer?\" \"win\":\"an integer?\" \"draw\":\"an integer?\" \"lose\":\"an integer?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"for\":\"an integer?\" \"against\":\"an integer?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"} \"home\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"played\":\"an integer?\" \"win\":\"an integer?\" \"draw\":\"an integer?\" \"lose\":\"an integer?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"for\":\"an integer?\" \"against\":\"an integer?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"} \"away\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"played\":\"an integer?\" \"win\":\"an integer?\" \"draw\":\"an integer?\" \"lose\":\"an integer?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"for\":\"an integer?\" \"against\":\"an integer?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"} \"update\":call \"rank\",\"team\",\"points\",\"goalsDiff\",\"group\",\"form\",\"status\",\"description\",\"all\",\"home\",\"away\",\"update\"}",
+shape: "{0 \"rank\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"points\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"goalsDiff\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"group\":\"typeof x === 'string'?\" \"form\":\"typeof x === 'string'?\" \"status\":\"typeof x === 'string'?\" \"description\":\"typeof x === 'string'?\" \"all\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"played\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"win\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"draw\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lose\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"for\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"against\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"} \"home\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"played\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"win\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"draw\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lose\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"for\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"against\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"} \"away\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"played\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"win\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"draw\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lose\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"for\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"against\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"for\",\"against\"} \"played\",\"win\",\"draw\",\"lose\",\"goals\"} \"update\":call \"rank\",\"team\",\"points\",\"goalsDiff\",\"group\",\"form\",\"status\",\"description\",\"all\",\"home\",\"away\",\"update\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
-const a0_7 = layouts[0]!.leaves[7]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a2_3 = layouts[2]!.leaves[3]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
-const a4_3 = layouts[4]!.leaves[3]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
 const S6 = layouts[6]!.Shape;
-const a6_0 = layouts[6]!.leaves[0]!.accepts;
-const a6_1 = layouts[6]!.leaves[1]!.accepts;
-const a6_2 = layouts[6]!.leaves[2]!.accepts;
-const a6_3 = layouts[6]!.leaves[3]!.accepts;
 const S7 = layouts[7]!.Shape;
-const a7_0 = layouts[7]!.leaves[0]!.accepts;
-const a7_1 = layouts[7]!.leaves[1]!.accepts;
 const q0_11 = layouts[0]!.quicks[11]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["rank"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
 r1["logo"] = v1_2;
 const v0_1 = r1;
 x = o["points"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["goalsDiff"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["group"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["form"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["status"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["description"];
-const v0_7 = x === undefined || x === null ? null : a0_7(x) ? x : fail();
+const v0_7 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["all"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["played"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["win"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["draw"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["lose"];
-const v2_3 = x === undefined || x === null ? null : a2_3(x) ? x : fail();
+const v2_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["goals"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["for"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["against"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r3 = new S3();
 r3["for"] = v3_0;
 r3["against"] = v3_1;
@@ -4681,20 +4140,20 @@ x = o["home"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["played"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["win"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["draw"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["lose"];
-const v4_3 = x === undefined || x === null ? null : a4_3(x) ? x : fail();
+const v4_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["goals"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["for"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["against"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r5 = new S5();
 r5["for"] = v5_0;
 r5["against"] = v5_1;
@@ -4710,20 +4169,20 @@ x = o["away"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o6 = x as JsonObject;
 x = o6["played"];
-const v6_0 = x === undefined || x === null ? null : a6_0(x) ? x : fail();
+const v6_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["win"];
-const v6_1 = x === undefined || x === null ? null : a6_1(x) ? x : fail();
+const v6_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["draw"];
-const v6_2 = x === undefined || x === null ? null : a6_2(x) ? x : fail();
+const v6_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["lose"];
-const v6_3 = x === undefined || x === null ? null : a6_3(x) ? x : fail();
+const v6_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["goals"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o7 = x as JsonObject;
 x = o7["for"];
-const v7_0 = x === undefined || x === null ? null : a7_0(x) ? x : fail();
+const v7_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["against"];
-const v7_1 = x === undefined || x === null ? null : a7_1(x) ? x : fail();
+const v7_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r7 = new S7();
 r7["for"] = v7_0;
 r7["against"] = v7_1;
@@ -4754,31 +4213,25 @@ return r0;
 },
 },
 "Standings.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"standings\":call \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"standings\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"standings\":call \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"standings\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 const q0_6 = layouts[0]!.quicks[6]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v0_6 = q0_6(o["standings"]);
 const r0 = new S0();
 r0["id"] = v0_0;
@@ -4793,17 +4246,11 @@ return r0;
 },
 },
 "Standings.Standings": {
-shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"standings\":call \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"standings\"} \"league\"}",
+shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"standings\":call \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\",\"standings\"} \"league\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
-const a1_5 = layouts[1]!.leaves[5]!.accepts;
 const q1_6 = layouts[1]!.quicks[6]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -4811,17 +4258,17 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["country"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["flag"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["season"];
-const v1_5 = x === undefined || x === null ? null : a1_5(x) ? x : fail();
+const v1_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const v1_6 = q1_6(o1["standings"]);
 const r1 = new S1();
 r1["id"] = v1_0;
@@ -4839,21 +4286,18 @@ return r0;
 },
 },
 "Matchstatistics.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -4863,16 +4307,15 @@ return r0;
 },
 },
 "Matchstatistics.Statistic": {
-shape: "{0 \"type\":\"a text?\" \"value\":keeps \"type\",\"value\"}",
+shape: "{0 \"type\":\"typeof x === 'string'?\" \"value\":keeps \"type\",\"value\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["type"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["value"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 const r0 = new S0();
@@ -4883,14 +4326,11 @@ return r0;
 },
 },
 "Matchstatistics.Matchstatistics": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"statistics\":call \"team\",\"statistics\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"statistics\":call \"team\",\"statistics\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -4898,11 +4338,11 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -4917,30 +4357,24 @@ return r0;
 },
 },
 "Teamstatistics.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -4953,21 +4387,18 @@ return r0;
 },
 },
 "Teamstatistics.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -4977,21 +4408,18 @@ return r0;
 },
 },
 "Teamstatistics.CleanSheet": {
-shape: "{0 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"}",
+shape: "{0 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["home"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["away"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["total"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["home"] = v0_0;
 r0["away"] = v0_1;
@@ -5001,37 +4429,25 @@ return r0;
 },
 },
 "Teamstatistics.Fixtures": {
-shape: "{0 \"played\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"draws\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"played\",\"wins\",\"draws\",\"loses\"}",
+shape: "{0 \"played\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"draws\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"played\",\"wins\",\"draws\",\"loses\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["played"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["home"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["away"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["total"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["home"] = v1_0;
 r1["away"] = v1_1;
@@ -5041,11 +4457,11 @@ x = o["wins"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["home"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["away"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["total"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["home"] = v2_0;
 r2["away"] = v2_1;
@@ -5055,11 +4471,11 @@ x = o["draws"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["home"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["away"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["total"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r3 = new S3();
 r3["home"] = v3_0;
 r3["away"] = v3_1;
@@ -5069,11 +4485,11 @@ x = o["loses"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["home"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["away"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["total"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r4 = new S4();
 r4["home"] = v4_0;
 r4["away"] = v4_1;
@@ -5089,21 +4505,18 @@ return r0;
 },
 },
 "Teamstatistics.Average": {
-shape: "{0 \"home\":\"a text?\" \"away\":\"a text?\" \"total\":\"a text?\" \"home\",\"away\",\"total\"}",
+shape: "{0 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"total\":\"typeof x === 'string'?\" \"home\",\"away\",\"total\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["home"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["away"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["total"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["home"] = v0_0;
 r0["away"] = v0_1;
@@ -5113,18 +4526,16 @@ return r0;
 },
 },
 "Teamstatistics.Missed": {
-shape: "{0 \"total\":\"an integer?\" \"percentage\":\"a text?\" \"total\",\"percentage\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"percentage\":\"typeof x === 'string'?\" \"total\",\"percentage\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["percentage"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["percentage"] = v0_1;
@@ -5133,18 +4544,12 @@ return r0;
 },
 },
 "Teamstatistics.FluffyAgainst": {
-shape: "{0 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"a text?\" \"away\":\"a text?\" \"total\":\"a text?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"}",
+shape: "{0 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"total\":\"typeof x === 'string'?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const q0_2 = layouts[0]!.quicks[2]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -5152,11 +4557,11 @@ x = o["total"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["home"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["away"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["total"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["home"] = v1_0;
 r1["away"] = v1_1;
@@ -5166,11 +4571,11 @@ x = o["average"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["home"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["away"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["total"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["home"] = v2_0;
 r2["away"] = v2_1;
@@ -5186,29 +4591,17 @@ return r0;
 },
 },
 "Teamstatistics.TeamstatisticsGoals": {
-shape: "{0 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"home\":\"a text?\" \"away\":\"a text?\" \"total\":\"a text?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":\"a text?\" \"away\":\"a text?\" \"total\":\"a text?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"for\",\"against\"}",
+shape: "{0 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"total\":\"typeof x === 'string'?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"total\":\"typeof x === 'string'?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"for\",\"against\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 const q1_2 = layouts[1]!.quicks[2]!;
 const S4 = layouts[4]!.Shape;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
-const a5_2 = layouts[5]!.leaves[2]!.accepts;
 const S6 = layouts[6]!.Shape;
-const a6_0 = layouts[6]!.leaves[0]!.accepts;
-const a6_1 = layouts[6]!.leaves[1]!.accepts;
-const a6_2 = layouts[6]!.leaves[2]!.accepts;
 const q4_2 = layouts[4]!.quicks[2]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -5219,11 +4612,11 @@ x = o1["total"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["home"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["away"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["total"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["home"] = v2_0;
 r2["away"] = v2_1;
@@ -5233,11 +4626,11 @@ x = o1["average"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["home"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["away"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["total"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["home"] = v3_0;
 r3["away"] = v3_1;
@@ -5256,11 +4649,11 @@ x = o4["total"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["home"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["away"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["total"];
-const v5_2 = x === undefined || x === null ? null : a5_2(x) ? x : fail();
+const v5_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r5 = new S5();
 r5["home"] = v5_0;
 r5["away"] = v5_1;
@@ -5270,11 +4663,11 @@ x = o4["average"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o6 = x as JsonObject;
 x = o6["home"];
-const v6_0 = x === undefined || x === null ? null : a6_0(x) ? x : fail();
+const v6_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o6["away"];
-const v6_1 = x === undefined || x === null ? null : a6_1(x) ? x : fail();
+const v6_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o6["total"];
-const v6_2 = x === undefined || x === null ? null : a6_2(x) ? x : fail();
+const v6_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r6 = new S6();
 r6["home"] = v6_0;
 r6["away"] = v6_1;
@@ -5294,21 +4687,18 @@ return r0;
 },
 },
 "Teamstatistics.Streak": {
-shape: "{0 \"wins\":\"an integer?\" \"draws\":\"an integer?\" \"loses\":\"an integer?\" \"wins\",\"draws\",\"loses\"}",
+shape: "{0 \"wins\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"draws\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"loses\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"wins\",\"draws\",\"loses\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["wins"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["draws"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["loses"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["wins"] = v0_0;
 r0["draws"] = v0_1;
@@ -5318,18 +4708,16 @@ return r0;
 },
 },
 "Teamstatistics.Loses": {
-shape: "{0 \"home\":\"a text?\" \"away\":\"a text?\" \"home\",\"away\"}",
+shape: "{0 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"home\",\"away\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["home"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["away"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["home"] = v0_0;
 r0["away"] = v0_1;
@@ -5338,18 +4726,16 @@ return r0;
 },
 },
 "Teamstatistics.PurpleAgainst": {
-shape: "{0 \"home\":\"an integer?\" \"away\":\"an integer?\" \"home\",\"away\"}",
+shape: "{0 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["home"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["away"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["home"] = v0_0;
 r0["away"] = v0_1;
@@ -5358,25 +4744,21 @@ return r0;
 },
 },
 "Teamstatistics.BiggestGoals": {
-shape: "{0 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"home\":\"an integer?\" \"away\":\"an integer?\" \"home\",\"away\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"an integer?\" \"away\":\"an integer?\" \"home\",\"away\"} \"for\",\"against\"}",
+shape: "{0 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\"} \"for\",\"against\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["for"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["home"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["away"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["home"] = v1_0;
 r1["away"] = v1_1;
@@ -5385,9 +4767,9 @@ x = o["against"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["home"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["away"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["home"] = v2_0;
 r2["away"] = v2_1;
@@ -5400,38 +4782,27 @@ return r0;
 },
 },
 "Teamstatistics.Biggest": {
-shape: "{0 \"streak\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"wins\":\"an integer?\" \"draws\":\"an integer?\" \"loses\":\"an integer?\" \"wins\",\"draws\",\"loses\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"a text?\" \"away\":\"a text?\" \"home\",\"away\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"home\":\"a text?\" \"away\":\"a text?\" \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"home\":\"an integer?\" \"away\":\"an integer?\" \"home\",\"away\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":\"an integer?\" \"away\":\"an integer?\" \"home\",\"away\"} \"for\",\"against\"} \"streak\",\"wins\",\"loses\",\"goals\"}",
+shape: "{0 \"streak\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"wins\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"draws\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"loses\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"wins\",\"draws\",\"loses\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"home\",\"away\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\"} \"for\",\"against\"} \"streak\",\"wins\",\"loses\",\"goals\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
 const S4 = layouts[4]!.Shape;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
 const S6 = layouts[6]!.Shape;
-const a6_0 = layouts[6]!.leaves[0]!.accepts;
-const a6_1 = layouts[6]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["streak"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["wins"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["draws"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["loses"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["wins"] = v1_0;
 r1["draws"] = v1_1;
@@ -5441,9 +4812,9 @@ x = o["wins"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["home"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["away"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["home"] = v2_0;
 r2["away"] = v2_1;
@@ -5452,9 +4823,9 @@ x = o["loses"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["home"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["away"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["home"] = v3_0;
 r3["away"] = v3_1;
@@ -5466,9 +4837,9 @@ x = o4["for"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["home"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["away"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r5 = new S5();
 r5["home"] = v5_0;
 r5["away"] = v5_1;
@@ -5477,9 +4848,9 @@ x = o4["against"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o6 = x as JsonObject;
 x = o6["home"];
-const v6_0 = x === undefined || x === null ? null : a6_0(x) ? x : fail();
+const v6_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["away"];
-const v6_1 = x === undefined || x === null ? null : a6_1(x) ? x : fail();
+const v6_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r6 = new S6();
 r6["home"] = v6_0;
 r6["away"] = v6_1;
@@ -5498,26 +4869,21 @@ return r0;
 },
 },
 "Teamstatistics.Penalty": {
-shape: "{0 \"scored\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"total\":\"an integer?\" \"percentage\":\"a text?\" \"total\",\"percentage\"} \"missed\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"total\":\"an integer?\" \"percentage\":\"a text?\" \"total\",\"percentage\"} \"total\":\"an integer?\" \"scored\",\"missed\",\"total\"}",
+shape: "{0 \"scored\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"percentage\":\"typeof x === 'string'?\" \"total\",\"percentage\"} \"missed\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"percentage\":\"typeof x === 'string'?\" \"total\",\"percentage\"} \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"scored\",\"missed\",\"total\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["scored"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["total"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["percentage"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["total"] = v1_0;
 r1["percentage"] = v1_1;
@@ -5526,15 +4892,15 @@ x = o["missed"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["total"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["percentage"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["total"] = v2_0;
 r2["percentage"] = v2_1;
 const v0_1 = r2;
 x = o["total"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["scored"] = v0_0;
 r0["missed"] = v0_1;
@@ -5544,18 +4910,16 @@ return r0;
 },
 },
 "Teamstatistics.Lineups": {
-shape: "{0 \"formation\":\"a text?\" \"played\":\"an integer?\" \"formation\",\"played\"}",
+shape: "{0 \"formation\":\"typeof x === 'string'?\" \"played\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"formation\",\"played\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["formation"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["played"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["formation"] = v0_0;
 r0["played"] = v0_1;
@@ -5582,94 +4946,38 @@ return r0;
 },
 },
 "Teamstatistics.Teamstatistics": {
-shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"} \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"form\":\"a text?\" \"fixtures\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {3 \"played\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"draws\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"played\",\"wins\",\"draws\",\"loses\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {8 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":\"a text?\" \"away\":\"a text?\" \"total\":\"a text?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {13 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {14 \"home\":\"a text?\" \"away\":\"a text?\" \"total\":\"a text?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"for\",\"against\"} \"biggest\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {15 \"streak\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {16 \"wins\":\"an integer?\" \"draws\":\"an integer?\" \"loses\":\"an integer?\" \"wins\",\"draws\",\"loses\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {17 \"home\":\"a text?\" \"away\":\"a text?\" \"home\",\"away\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {18 \"home\":\"a text?\" \"away\":\"a text?\" \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {19 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {20 \"home\":\"an integer?\" \"away\":\"an integer?\" \"home\",\"away\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {21 \"home\":\"an integer?\" \"away\":\"an integer?\" \"home\",\"away\"} \"for\",\"against\"} \"streak\",\"wins\",\"loses\",\"goals\"} \"clean_sheet\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {22 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"failed_to_score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {23 \"home\":\"an integer?\" \"away\":\"an integer?\" \"total\":\"an integer?\" \"home\",\"away\",\"total\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {24 \"scored\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {25 \"total\":\"an integer?\" \"percentage\":\"a text?\" \"total\",\"percentage\"} \"missed\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {26 \"total\":\"an integer?\" \"percentage\":\"a text?\" \"total\",\"percentage\"} \"total\":\"an integer?\" \"scored\",\"missed\",\"total\"} \"lineups\":call \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {27 \"yellow\":call \"red\":call \"yellow\",\"red\"} \"league\",\"team\",\"form\",\"fixtures\",\"goals\",\"biggest\",\"clean_sheet\",\"failed_to_score\",\"penalty\",\"lineups\",\"cards\"}",
+shape: "{0 \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"} \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"form\":\"typeof x === 'string'?\" \"fixtures\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {3 \"played\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"draws\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"played\",\"wins\",\"draws\",\"loses\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {8 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"total\":\"typeof x === 'string'?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"total\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {13 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"average\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {14 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"total\":\"typeof x === 'string'?\" \"home\",\"away\",\"total\"} \"minute\":call \"total\",\"average\",\"minute\"} \"for\",\"against\"} \"biggest\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {15 \"streak\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {16 \"wins\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"draws\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"loses\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"wins\",\"draws\",\"loses\"} \"wins\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {17 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"home\",\"away\"} \"loses\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {18 \"home\":\"typeof x === 'string'?\" \"away\":\"typeof x === 'string'?\" \"home\",\"away\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {19 \"for\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {20 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\"} \"against\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {21 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\"} \"for\",\"against\"} \"streak\",\"wins\",\"loses\",\"goals\"} \"clean_sheet\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {22 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"failed_to_score\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {23 \"home\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"away\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"home\",\"away\",\"total\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {24 \"scored\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {25 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"percentage\":\"typeof x === 'string'?\" \"total\",\"percentage\"} \"missed\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {26 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"percentage\":\"typeof x === 'string'?\" \"total\",\"percentage\"} \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"scored\",\"missed\",\"total\"} \"lineups\":call \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)?\":in {27 \"yellow\":call \"red\":call \"yellow\",\"red\"} \"league\",\"team\",\"form\",\"fixtures\",\"goals\",\"biggest\",\"clean_sheet\",\"failed_to_score\",\"penalty\",\"lineups\",\"cards\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
-const a1_5 = layouts[1]!.leaves[5]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
-const a5_2 = layouts[5]!.leaves[2]!.accepts;
 const S6 = layouts[6]!.Shape;
-const a6_0 = layouts[6]!.leaves[0]!.accepts;
-const a6_1 = layouts[6]!.leaves[1]!.accepts;
-const a6_2 = layouts[6]!.leaves[2]!.accepts;
 const S7 = layouts[7]!.Shape;
-const a7_0 = layouts[7]!.leaves[0]!.accepts;
-const a7_1 = layouts[7]!.leaves[1]!.accepts;
-const a7_2 = layouts[7]!.leaves[2]!.accepts;
 const S8 = layouts[8]!.Shape;
 const S9 = layouts[9]!.Shape;
 const S10 = layouts[10]!.Shape;
-const a10_0 = layouts[10]!.leaves[0]!.accepts;
-const a10_1 = layouts[10]!.leaves[1]!.accepts;
-const a10_2 = layouts[10]!.leaves[2]!.accepts;
 const S11 = layouts[11]!.Shape;
-const a11_0 = layouts[11]!.leaves[0]!.accepts;
-const a11_1 = layouts[11]!.leaves[1]!.accepts;
-const a11_2 = layouts[11]!.leaves[2]!.accepts;
 const q9_2 = layouts[9]!.quicks[2]!;
 const S12 = layouts[12]!.Shape;
 const S13 = layouts[13]!.Shape;
-const a13_0 = layouts[13]!.leaves[0]!.accepts;
-const a13_1 = layouts[13]!.leaves[1]!.accepts;
-const a13_2 = layouts[13]!.leaves[2]!.accepts;
 const S14 = layouts[14]!.Shape;
-const a14_0 = layouts[14]!.leaves[0]!.accepts;
-const a14_1 = layouts[14]!.leaves[1]!.accepts;
-const a14_2 = layouts[14]!.leaves[2]!.accepts;
 const q12_2 = layouts[12]!.quicks[2]!;
 const S15 = layouts[15]!.Shape;
 const S16 = layouts[16]!.Shape;
-const a16_0 = layouts[16]!.leaves[0]!.accepts;
-const a16_1 = layouts[16]!.leaves[1]!.accepts;
-const a16_2 = layouts[16]!.leaves[2]!.accepts;
 const S17 = layouts[17]!.Shape;
-const a17_0 = layouts[17]!.leaves[0]!.accepts;
-const a17_1 = layouts[17]!.leaves[1]!.accepts;
 const S18 = layouts[18]!.Shape;
-const a18_0 = layouts[18]!.leaves[0]!.accepts;
-const a18_1 = layouts[18]!.leaves[1]!.accepts;
 const S19 = layouts[19]!.Shape;
 const S20 = layouts[20]!.Shape;
-const a20_0 = layouts[20]!.leaves[0]!.accepts;
-const a20_1 = layouts[20]!.leaves[1]!.accepts;
 const S21 = layouts[21]!.Shape;
-const a21_0 = layouts[21]!.leaves[0]!.accepts;
-const a21_1 = layouts[21]!.leaves[1]!.accepts;
 const S22 = layouts[22]!.Shape;
-const a22_0 = layouts[22]!.leaves[0]!.accepts;
-const a22_1 = layouts[22]!.leaves[1]!.accepts;
-const a22_2 = layouts[22]!.leaves[2]!.accepts;
 const S23 = layouts[23]!.Shape;
-const a23_0 = layouts[23]!.leaves[0]!.accepts;
-const a23_1 = layouts[23]!.leaves[1]!.accepts;
-const a23_2 = layouts[23]!.leaves[2]!.accepts;
 const S24 = layouts[24]!.Shape;
 const S25 = layouts[25]!.Shape;
-const a25_0 = layouts[25]!.leaves[0]!.accepts;
-const a25_1 = layouts[25]!.leaves[1]!.accepts;
 const S26 = layouts[26]!.Shape;
-const a26_0 = layouts[26]!.leaves[0]!.accepts;
-const a26_1 = layouts[26]!.leaves[1]!.accepts;
-const a24_2 = layouts[24]!.leaves[2]!.accepts;
 const q0_9 = layouts[0]!.quicks[9]!;
 const S27 = layouts[27]!.Shape;
 const q27_0 = layouts[27]!.quicks[0]!;
@@ -5682,17 +4990,17 @@ if (x !== undefined && x !== null) {
 if (!(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["country"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["flag"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["season"];
-const v1_5 = x === undefined || x === null ? null : a1_5(x) ? x : fail();
+const v1_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -5708,11 +5016,11 @@ if (x !== undefined && x !== null) {
 if (!(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["logo"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -5720,7 +5028,7 @@ r2["logo"] = v2_2;
 v0_1 = r2;
 }
 x = o["form"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["fixtures"];
 let v0_3 = null;
 if (x !== undefined && x !== null) {
@@ -5730,11 +5038,11 @@ x = o3["played"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["home"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["away"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["total"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r4 = new S4();
 r4["home"] = v4_0;
 r4["away"] = v4_1;
@@ -5744,11 +5052,11 @@ x = o3["wins"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["home"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["away"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["total"];
-const v5_2 = x === undefined || x === null ? null : a5_2(x) ? x : fail();
+const v5_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r5 = new S5();
 r5["home"] = v5_0;
 r5["away"] = v5_1;
@@ -5758,11 +5066,11 @@ x = o3["draws"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o6 = x as JsonObject;
 x = o6["home"];
-const v6_0 = x === undefined || x === null ? null : a6_0(x) ? x : fail();
+const v6_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["away"];
-const v6_1 = x === undefined || x === null ? null : a6_1(x) ? x : fail();
+const v6_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["total"];
-const v6_2 = x === undefined || x === null ? null : a6_2(x) ? x : fail();
+const v6_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r6 = new S6();
 r6["home"] = v6_0;
 r6["away"] = v6_1;
@@ -5772,11 +5080,11 @@ x = o3["loses"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o7 = x as JsonObject;
 x = o7["home"];
-const v7_0 = x === undefined || x === null ? null : a7_0(x) ? x : fail();
+const v7_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["away"];
-const v7_1 = x === undefined || x === null ? null : a7_1(x) ? x : fail();
+const v7_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["total"];
-const v7_2 = x === undefined || x === null ? null : a7_2(x) ? x : fail();
+const v7_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r7 = new S7();
 r7["home"] = v7_0;
 r7["away"] = v7_1;
@@ -5801,11 +5109,11 @@ x = o9["total"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o10 = x as JsonObject;
 x = o10["home"];
-const v10_0 = x === undefined || x === null ? null : a10_0(x) ? x : fail();
+const v10_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["away"];
-const v10_1 = x === undefined || x === null ? null : a10_1(x) ? x : fail();
+const v10_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["total"];
-const v10_2 = x === undefined || x === null ? null : a10_2(x) ? x : fail();
+const v10_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r10 = new S10();
 r10["home"] = v10_0;
 r10["away"] = v10_1;
@@ -5815,11 +5123,11 @@ x = o9["average"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o11 = x as JsonObject;
 x = o11["home"];
-const v11_0 = x === undefined || x === null ? null : a11_0(x) ? x : fail();
+const v11_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o11["away"];
-const v11_1 = x === undefined || x === null ? null : a11_1(x) ? x : fail();
+const v11_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o11["total"];
-const v11_2 = x === undefined || x === null ? null : a11_2(x) ? x : fail();
+const v11_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r11 = new S11();
 r11["home"] = v11_0;
 r11["away"] = v11_1;
@@ -5838,11 +5146,11 @@ x = o12["total"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o13 = x as JsonObject;
 x = o13["home"];
-const v13_0 = x === undefined || x === null ? null : a13_0(x) ? x : fail();
+const v13_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["away"];
-const v13_1 = x === undefined || x === null ? null : a13_1(x) ? x : fail();
+const v13_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["total"];
-const v13_2 = x === undefined || x === null ? null : a13_2(x) ? x : fail();
+const v13_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r13 = new S13();
 r13["home"] = v13_0;
 r13["away"] = v13_1;
@@ -5852,11 +5160,11 @@ x = o12["average"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o14 = x as JsonObject;
 x = o14["home"];
-const v14_0 = x === undefined || x === null ? null : a14_0(x) ? x : fail();
+const v14_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o14["away"];
-const v14_1 = x === undefined || x === null ? null : a14_1(x) ? x : fail();
+const v14_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o14["total"];
-const v14_2 = x === undefined || x === null ? null : a14_2(x) ? x : fail();
+const v14_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r14 = new S14();
 r14["home"] = v14_0;
 r14["away"] = v14_1;
@@ -5882,11 +5190,11 @@ x = o15["streak"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o16 = x as JsonObject;
 x = o16["wins"];
-const v16_0 = x === undefined || x === null ? null : a16_0(x) ? x : fail();
+const v16_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o16["draws"];
-const v16_1 = x === undefined || x === null ? null : a16_1(x) ? x : fail();
+const v16_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o16["loses"];
-const v16_2 = x === undefined || x === null ? null : a16_2(x) ? x : fail();
+const v16_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r16 = new S16();
 r16["wins"] = v16_0;
 r16["draws"] = v16_1;
@@ -5896,9 +5204,9 @@ x = o15["wins"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o17 = x as JsonObject;
 x = o17["home"];
-const v17_0 = x === undefined || x === null ? null : a17_0(x) ? x : fail();
+const v17_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o17["away"];
-const v17_1 = x === undefined || x === null ? null : a17_1(x) ? x : fail();
+const v17_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r17 = new S17();
 r17["home"] = v17_0;
 r17["away"] = v17_1;
@@ -5907,9 +5215,9 @@ x = o15["loses"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o18 = x as JsonObject;
 x = o18["home"];
-const v18_0 = x === undefined || x === null ? null : a18_0(x) ? x : fail();
+const v18_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o18["away"];
-const v18_1 = x === undefined || x === null ? null : a18_1(x) ? x : fail();
+const v18_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r18 = new S18();
 r18["home"] = v18_0;
 r18["away"] = v18_1;
@@ -5921,9 +5229,9 @@ x = o19["for"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o20 = x as JsonObject;
 x = o20["home"];
-const v20_0 = x === undefined || x === null ? null : a20_0(x) ? x : fail();
+const v20_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o20["away"];
-const v20_1 = x === undefined || x === null ? null : a20_1(x) ? x : fail();
+const v20_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r20 = new S20();
 r20["home"] = v20_0;
 r20["away"] = v20_1;
@@ -5932,9 +5240,9 @@ x = o19["against"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o21 = x as JsonObject;
 x = o21["home"];
-const v21_0 = x === undefined || x === null ? null : a21_0(x) ? x : fail();
+const v21_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o21["away"];
-const v21_1 = x === undefined || x === null ? null : a21_1(x) ? x : fail();
+const v21_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r21 = new S21();
 r21["home"] = v21_0;
 r21["away"] = v21_1;
@@ -5956,11 +5264,11 @@ if (x !== undefined && x !== null) {
 if (!(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o22 = x as JsonObject;
 x = o22["home"];
-const v22_0 = x === undefined || x === null ? null : a22_0(x) ? x : fail();
+const v22_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o22["away"];
-const v22_1 = x === undefined || x === null ? null : a22_1(x) ? x : fail();
+const v22_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o22["total"];
-const v22_2 = x === undefined || x === null ? null : a22_2(x) ? x : fail();
+const v22_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r22 = new S22();
 r22["home"] = v22_0;
 r22["away"] = v22_1;
@@ -5973,11 +5281,11 @@ if (x !== undefined && x !== null) {
 if (!(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o23 = x as JsonObject;
 x = o23["home"];
-const v23_0 = x === undefined || x === null ? null : a23_0(x) ? x : fail();
+const v23_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o23["away"];
-const v23_1 = x === undefined || x === null ? null : a23_1(x) ? x : fail();
+const v23_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o23["total"];
-const v23_2 = x === undefined || x === null ? null : a23_2(x) ? x : fail();
+const v23_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r23 = new S23();
 r23["home"] = v23_0;
 r23["away"] = v23_1;
@@ -5993,9 +5301,9 @@ x = o24["scored"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o25 = x as JsonObject;
 x = o25["total"];
-const v25_0 = x === undefined || x === null ? null : a25_0(x) ? x : fail();
+const v25_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o25["percentage"];
-const v25_1 = x === undefined || x === null ? null : a25_1(x) ? x : fail();
+const v25_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r25 = new S25();
 r25["total"] = v25_0;
 r25["percentage"] = v25_1;
@@ -6004,15 +5312,15 @@ x = o24["missed"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o26 = x as JsonObject;
 x = o26["total"];
-const v26_0 = x === undefined || x === null ? null : a26_0(x) ? x : fail();
+const v26_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o26["percentage"];
-const v26_1 = x === undefined || x === null ? null : a26_1(x) ? x : fail();
+const v26_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r26 = new S26();
 r26["total"] = v26_0;
 r26["percentage"] = v26_1;
 const v24_1 = r26;
 x = o24["total"];
-const v24_2 = x === undefined || x === null ? null : a24_2(x) ? x : fail();
+const v24_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r24 = new S24();
 r24["scored"] = v24_0;
 r24["missed"] = v24_1;
@@ -6049,33 +5357,26 @@ return r0;
 },
 },
 "Teaminformation.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"code\":\"a text?\" \"country\":\"a text?\" \"founded\":\"an integer?\" \"national\":\"a boolean?\" \"logo\":\"a text?\" \"id\",\"name\",\"code\",\"country\",\"founded\",\"national\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"code\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"founded\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"national\":\"typeof x === 'boolean'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"code\",\"country\",\"founded\",\"national\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["code"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["founded"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["national"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["logo"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -6089,33 +5390,26 @@ return r0;
 },
 },
 "Teaminformation.Venue": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"address\":\"a text?\" \"city\":\"a text?\" \"capacity\":\"an integer?\" \"surface\":\"a text?\" \"image\":\"a text?\" \"id\",\"name\",\"address\",\"city\",\"capacity\",\"surface\",\"image\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"address\":\"typeof x === 'string'?\" \"city\":\"typeof x === 'string'?\" \"capacity\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"surface\":\"typeof x === 'string'?\" \"image\":\"typeof x === 'string'?\" \"id\",\"name\",\"address\",\"city\",\"capacity\",\"surface\",\"image\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["address"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["city"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["capacity"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["surface"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["image"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -6129,20 +5423,18 @@ return r0;
 },
 },
 "TopScore.Birth": {
-shape: "{0 \"date\":call \"place\":\"a text?\" \"country\":\"a text?\" \"date\",\"place\",\"country\"}",
+shape: "{0 \"date\":call \"place\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"date\",\"place\",\"country\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const q0_0 = layouts[0]!.quicks[0]!;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 const v0_0 = q0_0(o["date"]);
 x = o["place"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["date"] = v0_0;
 r0["place"] = v0_1;
@@ -6152,59 +5444,47 @@ return r0;
 },
 },
 "TopScore.Player": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"firstname\":\"a text?\" \"lastname\":\"a text?\" \"age\":\"an integer?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"date\":call \"place\":\"a text?\" \"country\":\"a text?\" \"date\",\"place\",\"country\"} \"nationality\":\"a text?\" \"height\":\"a text?\" \"weight\":\"a text?\" \"injured\":\"a boolean?\" \"photo\":\"a text?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"firstname\":\"typeof x === 'string'?\" \"lastname\":\"typeof x === 'string'?\" \"age\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"date\":call \"place\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"date\",\"place\",\"country\"} \"nationality\":\"typeof x === 'string'?\" \"height\":\"typeof x === 'string'?\" \"weight\":\"typeof x === 'string'?\" \"injured\":\"typeof x === 'boolean'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
 const S1 = layouts[1]!.Shape;
 const q1_0 = layouts[1]!.quicks[0]!;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
-const a0_7 = layouts[0]!.leaves[7]!.accepts;
-const a0_8 = layouts[0]!.leaves[8]!.accepts;
-const a0_9 = layouts[0]!.leaves[9]!.accepts;
-const a0_10 = layouts[0]!.leaves[10]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["firstname"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["lastname"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["age"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["birth"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 const v1_0 = q1_0(o1["date"]);
 x = o1["place"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["country"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["date"] = v1_0;
 r1["place"] = v1_1;
 r1["country"] = v1_2;
 const v0_5 = r1;
 x = o["nationality"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["height"];
-const v0_7 = x === undefined || x === null ? null : a0_7(x) ? x : fail();
+const v0_7 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["weight"];
-const v0_8 = x === undefined || x === null ? null : a0_8(x) ? x : fail();
+const v0_8 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["injured"];
-const v0_9 = x === undefined || x === null ? null : a0_9(x) ? x : fail();
+const v0_9 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o["photo"];
-const v0_10 = x === undefined || x === null ? null : a0_10(x) ? x : fail();
+const v0_10 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -6222,21 +5502,18 @@ return r0;
 },
 },
 "TopScore.Team": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -6246,30 +5523,24 @@ return r0;
 },
 },
 "TopScore.League": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["flag"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -6282,33 +5553,27 @@ return r0;
 },
 },
 "TopScore.Games": {
-shape: "{0 \"appearences\":\"an integer?\" \"lineups\":\"an integer?\" \"minutes\":\"an integer?\" \"number\":keeps \"position\":\"a text?\" \"rating\":\"a text?\" \"captain\":\"a boolean?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"}",
+shape: "{0 \"appearences\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lineups\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"minutes\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"number\":keeps \"position\":\"typeof x === 'string'?\" \"rating\":\"typeof x === 'string'?\" \"captain\":\"typeof x === 'boolean'?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const k0_3 = layouts[0]!.keeps[3]!;
-const a0_4 = layouts[0]!.leaves[4]!.accepts;
-const a0_5 = layouts[0]!.leaves[5]!.accepts;
-const a0_6 = layouts[0]!.leaves[6]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["appearences"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["lineups"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["minutes"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["number"];
 const v0_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_3(x) : x;
 x = o["position"];
-const v0_4 = x === undefined || x === null ? null : a0_4(x) ? x : fail();
+const v0_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["rating"];
-const v0_5 = x === undefined || x === null ? null : a0_5(x) ? x : fail();
+const v0_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["captain"];
-const v0_6 = x === undefined || x === null ? null : a0_6(x) ? x : fail();
+const v0_6 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r0 = new S0();
 r0["appearences"] = v0_0;
 r0["lineups"] = v0_1;
@@ -6322,21 +5587,18 @@ return r0;
 },
 },
 "TopScore.Substitutes": {
-shape: "{0 \"in\":\"an integer?\" \"out\":\"an integer?\" \"bench\":\"an integer?\" \"in\",\"out\",\"bench\"}",
+shape: "{0 \"in\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"out\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"bench\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"in\",\"out\",\"bench\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["in"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["out"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["bench"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["in"] = v0_0;
 r0["out"] = v0_1;
@@ -6346,18 +5608,16 @@ return r0;
 },
 },
 "TopScore.Shots": {
-shape: "{0 \"total\":\"an integer?\" \"on\":\"an integer?\" \"total\",\"on\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"on\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"on\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["on"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["on"] = v0_1;
@@ -6366,22 +5626,20 @@ return r0;
 },
 },
 "TopScore.Goals": {
-shape: "{0 \"total\":\"an integer?\" \"conceded\":keeps \"assists\":\"an integer?\" \"saves\":keeps \"total\",\"conceded\",\"assists\",\"saves\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"conceded\":keeps \"assists\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saves\":keeps \"total\",\"conceded\",\"assists\",\"saves\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
 const k0_1 = layouts[0]!.keeps[1]!;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 const k0_3 = layouts[0]!.keeps[3]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["conceded"];
 const v0_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_1(x) : x;
 x = o["assists"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["saves"];
 const v0_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_3(x) : x;
 const r0 = new S0();
@@ -6394,21 +5652,18 @@ return r0;
 },
 },
 "TopScore.Passes": {
-shape: "{0 \"total\":\"an integer?\" \"key\":\"an integer?\" \"accuracy\":\"an integer?\" \"total\",\"key\",\"accuracy\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"key\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"accuracy\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"key\",\"accuracy\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["key"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["accuracy"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["key"] = v0_1;
@@ -6418,21 +5673,18 @@ return r0;
 },
 },
 "TopScore.Tackles": {
-shape: "{0 \"total\":\"an integer?\" \"blocks\":\"an integer?\" \"interceptions\":\"an integer?\" \"total\",\"blocks\",\"interceptions\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"blocks\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"interceptions\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"blocks\",\"interceptions\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["blocks"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["interceptions"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["blocks"] = v0_1;
@@ -6442,18 +5694,16 @@ return r0;
 },
 },
 "TopScore.Duels": {
-shape: "{0 \"total\":\"an integer?\" \"won\":\"an integer?\" \"total\",\"won\"}",
+shape: "{0 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"won\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["total"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["won"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["total"] = v0_0;
 r0["won"] = v0_1;
@@ -6462,19 +5712,17 @@ return r0;
 },
 },
 "TopScore.Dribbles": {
-shape: "{0 \"attempts\":\"an integer?\" \"success\":\"an integer?\" \"past\":keeps \"attempts\",\"success\",\"past\"}",
+shape: "{0 \"attempts\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"success\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"past\":keeps \"attempts\",\"success\",\"past\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 const k0_2 = layouts[0]!.keeps[2]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["attempts"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["success"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["past"];
 const v0_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_2(x) : x;
 const r0 = new S0();
@@ -6486,18 +5734,16 @@ return r0;
 },
 },
 "TopScore.Fouls": {
-shape: "{0 \"drawn\":\"an integer?\" \"committed\":\"an integer?\" \"drawn\",\"committed\"}",
+shape: "{0 \"drawn\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"committed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"drawn\",\"committed\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["drawn"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["committed"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["drawn"] = v0_0;
 r0["committed"] = v0_1;
@@ -6506,21 +5752,18 @@ return r0;
 },
 },
 "TopScore.Cards": {
-shape: "{0 \"yellow\":\"an integer?\" \"yellowred\":\"an integer?\" \"red\":\"an integer?\" \"yellow\",\"yellowred\",\"red\"}",
+shape: "{0 \"yellow\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellowred\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"red\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellow\",\"yellowred\",\"red\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["yellow"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["yellowred"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["red"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r0 = new S0();
 r0["yellow"] = v0_0;
 r0["yellowred"] = v0_1;
@@ -6530,25 +5773,21 @@ return r0;
 },
 },
 "TopScore.Penalty": {
-shape: "{0 \"won\":\"an integer?\" \"commited\":\"an integer?\" \"scored\":\"an integer?\" \"missed\":\"an integer?\" \"saved\":keeps \"won\",\"commited\",\"scored\",\"missed\",\"saved\"}",
+shape: "{0 \"won\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"commited\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"scored\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"missed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saved\":keeps \"won\",\"commited\",\"scored\",\"missed\",\"saved\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 const k0_4 = layouts[0]!.keeps[4]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["won"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["commited"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["scored"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["missed"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["saved"];
 const v0_4 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k0_4(x) : x;
 const r0 = new S0();
@@ -6562,68 +5801,27 @@ return r0;
 },
 },
 "TopScore.Statistic": {
-shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"country\":\"a text?\" \"logo\":\"a text?\" \"flag\":\"a text?\" \"season\":\"an integer?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"} \"games\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"appearences\":\"an integer?\" \"lineups\":\"an integer?\" \"minutes\":\"an integer?\" \"number\":keeps \"position\":\"a text?\" \"rating\":\"a text?\" \"captain\":\"a boolean?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"} \"substitutes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"in\":\"an integer?\" \"out\":\"an integer?\" \"bench\":\"an integer?\" \"in\",\"out\",\"bench\"} \"shots\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"total\":\"an integer?\" \"on\":\"an integer?\" \"total\",\"on\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"total\":\"an integer?\" \"conceded\":keeps \"assists\":\"an integer?\" \"saves\":keeps \"total\",\"conceded\",\"assists\",\"saves\"} \"passes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"total\":\"an integer?\" \"key\":\"an integer?\" \"accuracy\":\"an integer?\" \"total\",\"key\",\"accuracy\"} \"tackles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"total\":\"an integer?\" \"blocks\":\"an integer?\" \"interceptions\":\"an integer?\" \"total\",\"blocks\",\"interceptions\"} \"duels\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"total\":\"an integer?\" \"won\":\"an integer?\" \"total\",\"won\"} \"dribbles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"attempts\":\"an integer?\" \"success\":\"an integer?\" \"past\":keeps \"attempts\",\"success\",\"past\"} \"fouls\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"drawn\":\"an integer?\" \"committed\":\"an integer?\" \"drawn\",\"committed\"} \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"yellow\":\"an integer?\" \"yellowred\":\"an integer?\" \"red\":\"an integer?\" \"yellow\",\"yellowred\",\"red\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {13 \"won\":\"an integer?\" \"commited\":\"an integer?\" \"scored\":\"an integer?\" \"missed\":\"an integer?\" \"saved\":keeps \"won\",\"commited\",\"scored\",\"missed\",\"saved\"} \"team\",\"league\",\"games\",\"substitutes\",\"shots\",\"goals\",\"passes\",\"tackles\",\"duels\",\"dribbles\",\"fouls\",\"cards\",\"penalty\"}",
+shape: "{0 \"team\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"league\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"flag\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"id\",\"name\",\"country\",\"logo\",\"flag\",\"season\"} \"games\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"appearences\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"lineups\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"minutes\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"number\":keeps \"position\":\"typeof x === 'string'?\" \"rating\":\"typeof x === 'string'?\" \"captain\":\"typeof x === 'boolean'?\" \"appearences\",\"lineups\",\"minutes\",\"number\",\"position\",\"rating\",\"captain\"} \"substitutes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {4 \"in\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"out\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"bench\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"in\",\"out\",\"bench\"} \"shots\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {5 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"on\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"on\"} \"goals\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {6 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"conceded\":keeps \"assists\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saves\":keeps \"total\",\"conceded\",\"assists\",\"saves\"} \"passes\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {7 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"key\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"accuracy\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"key\",\"accuracy\"} \"tackles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {8 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"blocks\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"interceptions\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"blocks\",\"interceptions\"} \"duels\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {9 \"total\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"won\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"total\",\"won\"} \"dribbles\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {10 \"attempts\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"success\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"past\":keeps \"attempts\",\"success\",\"past\"} \"fouls\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {11 \"drawn\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"committed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"drawn\",\"committed\"} \"cards\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {12 \"yellow\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellowred\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"red\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"yellow\",\"yellowred\",\"red\"} \"penalty\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {13 \"won\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"commited\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"scored\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"missed\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"saved\":keeps \"won\",\"commited\",\"scored\",\"missed\",\"saved\"} \"team\",\"league\",\"games\",\"substitutes\",\"shots\",\"goals\",\"passes\",\"tackles\",\"duels\",\"dribbles\",\"fouls\",\"cards\",\"penalty\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a2_3 = layouts[2]!.leaves[3]!.accepts;
-const a2_4 = layouts[2]!.leaves[4]!.accepts;
-const a2_5 = layouts[2]!.leaves[5]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 const k3_3 = layouts[3]!.keeps[3]!;
-const a3_4 = layouts[3]!.leaves[4]!.accepts;
-const a3_5 = layouts[3]!.leaves[5]!.accepts;
-const a3_6 = layouts[3]!.leaves[6]!.accepts;
 const S4 = layouts[4]!.Shape;
-const a4_0 = layouts[4]!.leaves[0]!.accepts;
-const a4_1 = layouts[4]!.leaves[1]!.accepts;
-const a4_2 = layouts[4]!.leaves[2]!.accepts;
 const S5 = layouts[5]!.Shape;
-const a5_0 = layouts[5]!.leaves[0]!.accepts;
-const a5_1 = layouts[5]!.leaves[1]!.accepts;
 const S6 = layouts[6]!.Shape;
-const a6_0 = layouts[6]!.leaves[0]!.accepts;
 const k6_1 = layouts[6]!.keeps[1]!;
-const a6_2 = layouts[6]!.leaves[2]!.accepts;
 const k6_3 = layouts[6]!.keeps[3]!;
 const S7 = layouts[7]!.Shape;
-const a7_0 = layouts[7]!.leaves[0]!.accepts;
-const a7_1 = layouts[7]!.leaves[1]!.accepts;
-const a7_2 = layouts[7]!.leaves[2]!.accepts;
 const S8 = layouts[8]!.Shape;
-const a8_0 = layouts[8]!.leaves[0]!.accepts;
-const a8_1 = layouts[8]!.leaves[1]!.accepts;
-const a8_2 = layouts[8]!.leaves[2]!.accepts;
 const S9 = layouts[9]!.Shape;
-const a9_0 = layouts[9]!.leaves[0]!.accepts;
-const a9_1 = layouts[9]!.leaves[1]!.accepts;
 const S10 = layouts[10]!.Shape;
-const a10_0 = layouts[10]!.leaves[0]!.accepts;
-const a10_1 = layouts[10]!.leaves[1]!.accepts;
 const k10_2 = layouts[10]!.keeps[2]!;
 const S11 = layouts[11]!.Shape;
-const a11_0 = layouts[11]!.leaves[0]!.accepts;
-const a11_1 = layouts[11]!.leaves[1]!.accepts;
 const S12 = layouts[12]!.Shape;
-const a12_0 = layouts[12]!.leaves[0]!.accepts;
-const a12_1 = layouts[12]!.leaves[1]!.accepts;
-const a12_2 = layouts[12]!.leaves[2]!.accepts;
 const S13 = layouts[13]!.Shape;
-const a13_0 = layouts[13]!.leaves[0]!.accepts;
-const a13_1 = layouts[13]!.leaves[1]!.accepts;
-const a13_2 = layouts[13]!.leaves[2]!.accepts;
-const a13_3 = layouts[13]!.leaves[3]!.accepts;
 const k13_4 = layouts[13]!.keeps[4]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -6631,11 +5829,11 @@ x = o["team"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -6645,17 +5843,17 @@ x = o["league"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["country"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["logo"];
-const v2_3 = x === undefined || x === null ? null : a2_3(x) ? x : fail();
+const v2_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["flag"];
-const v2_4 = x === undefined || x === null ? null : a2_4(x) ? x : fail();
+const v2_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["season"];
-const v2_5 = x === undefined || x === null ? null : a2_5(x) ? x : fail();
+const v2_5 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -6668,19 +5866,19 @@ x = o["games"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["appearences"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["lineups"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["minutes"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["number"];
 const v3_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k3_3(x) : x;
 x = o3["position"];
-const v3_4 = x === undefined || x === null ? null : a3_4(x) ? x : fail();
+const v3_4 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["rating"];
-const v3_5 = x === undefined || x === null ? null : a3_5(x) ? x : fail();
+const v3_5 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["captain"];
-const v3_6 = x === undefined || x === null ? null : a3_6(x) ? x : fail();
+const v3_6 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 const r3 = new S3();
 r3["appearences"] = v3_0;
 r3["lineups"] = v3_1;
@@ -6694,11 +5892,11 @@ x = o["substitutes"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o4 = x as JsonObject;
 x = o4["in"];
-const v4_0 = x === undefined || x === null ? null : a4_0(x) ? x : fail();
+const v4_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["out"];
-const v4_1 = x === undefined || x === null ? null : a4_1(x) ? x : fail();
+const v4_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o4["bench"];
-const v4_2 = x === undefined || x === null ? null : a4_2(x) ? x : fail();
+const v4_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r4 = new S4();
 r4["in"] = v4_0;
 r4["out"] = v4_1;
@@ -6708,9 +5906,9 @@ x = o["shots"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o5 = x as JsonObject;
 x = o5["total"];
-const v5_0 = x === undefined || x === null ? null : a5_0(x) ? x : fail();
+const v5_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o5["on"];
-const v5_1 = x === undefined || x === null ? null : a5_1(x) ? x : fail();
+const v5_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r5 = new S5();
 r5["total"] = v5_0;
 r5["on"] = v5_1;
@@ -6719,11 +5917,11 @@ x = o["goals"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o6 = x as JsonObject;
 x = o6["total"];
-const v6_0 = x === undefined || x === null ? null : a6_0(x) ? x : fail();
+const v6_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["conceded"];
 const v6_1 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k6_1(x) : x;
 x = o6["assists"];
-const v6_2 = x === undefined || x === null ? null : a6_2(x) ? x : fail();
+const v6_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o6["saves"];
 const v6_3 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k6_3(x) : x;
 const r6 = new S6();
@@ -6736,11 +5934,11 @@ x = o["passes"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o7 = x as JsonObject;
 x = o7["total"];
-const v7_0 = x === undefined || x === null ? null : a7_0(x) ? x : fail();
+const v7_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["key"];
-const v7_1 = x === undefined || x === null ? null : a7_1(x) ? x : fail();
+const v7_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o7["accuracy"];
-const v7_2 = x === undefined || x === null ? null : a7_2(x) ? x : fail();
+const v7_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r7 = new S7();
 r7["total"] = v7_0;
 r7["key"] = v7_1;
@@ -6750,11 +5948,11 @@ x = o["tackles"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o8 = x as JsonObject;
 x = o8["total"];
-const v8_0 = x === undefined || x === null ? null : a8_0(x) ? x : fail();
+const v8_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o8["blocks"];
-const v8_1 = x === undefined || x === null ? null : a8_1(x) ? x : fail();
+const v8_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o8["interceptions"];
-const v8_2 = x === undefined || x === null ? null : a8_2(x) ? x : fail();
+const v8_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r8 = new S8();
 r8["total"] = v8_0;
 r8["blocks"] = v8_1;
@@ -6764,9 +5962,9 @@ x = o["duels"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o9 = x as JsonObject;
 x = o9["total"];
-const v9_0 = x === undefined || x === null ? null : a9_0(x) ? x : fail();
+const v9_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o9["won"];
-const v9_1 = x === undefined || x === null ? null : a9_1(x) ? x : fail();
+const v9_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r9 = new S9();
 r9["total"] = v9_0;
 r9["won"] = v9_1;
@@ -6775,9 +5973,9 @@ x = o["dribbles"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o10 = x as JsonObject;
 x = o10["attempts"];
-const v10_0 = x === undefined || x === null ? null : a10_0(x) ? x : fail();
+const v10_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["success"];
-const v10_1 = x === undefined || x === null ? null : a10_1(x) ? x : fail();
+const v10_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o10["past"];
 const v10_2 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k10_2(x) : x;
 const r10 = new S10();
@@ -6789,9 +5987,9 @@ x = o["fouls"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o11 = x as JsonObject;
 x = o11["drawn"];
-const v11_0 = x === undefined || x === null ? null : a11_0(x) ? x : fail();
+const v11_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o11["committed"];
-const v11_1 = x === undefined || x === null ? null : a11_1(x) ? x : fail();
+const v11_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r11 = new S11();
 r11["drawn"] = v11_0;
 r11["committed"] = v11_1;
@@ -6800,11 +5998,11 @@ x = o["cards"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o12 = x as JsonObject;
 x = o12["yellow"];
-const v12_0 = x === undefined || x === null ? null : a12_0(x) ? x : fail();
+const v12_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o12["yellowred"];
-const v12_1 = x === undefined || x === null ? null : a12_1(x) ? x : fail();
+const v12_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o12["red"];
-const v12_2 = x === undefined || x === null ? null : a12_2(x) ? x : fail();
+const v12_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 const r12 = new S12();
 r12["yellow"] = v12_0;
 r12["yellowred"] = v12_1;
@@ -6814,13 +6012,13 @@ x = o["penalty"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o13 = x as JsonObject;
 x = o13["won"];
-const v13_0 = x === undefined || x === null ? null : a13_0(x) ? x : fail();
+const v13_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["commited"];
-const v13_1 = x === undefined || x === null ? null : a13_1(x) ? x : fail();
+const v13_1 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["scored"];
-const v13_2 = x === undefined || x === null ? null : a13_2(x) ? x : fail();
+const v13_2 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["missed"];
-const v13_3 = x === undefined || x === null ? null : a13_3(x) ? x : fail();
+const v13_3 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o13["saved"];
 const v13_4 = x === undefined || x === null ? null : typeof x === 'object' || (typeof x === 'number' && !Number.isSafeInteger(x)) ? k13_4(x) : x;
 const r13 = new S13();
@@ -6849,25 +6047,13 @@ return r0;
 },
 },
 "TopScore.TopScore": {
-shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"firstname\":\"a text?\" \"lastname\":\"a text?\" \"age\":\"an integer?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"date\":call \"place\":\"a text?\" \"country\":\"a text?\" \"date\",\"place\",\"country\"} \"nationality\":\"a text?\" \"height\":\"a text?\" \"weight\":\"a text?\" \"injured\":\"a boolean?\" \"photo\":\"a text?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"} \"statistics\":call \"player\",\"statistics\"}",
+shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"firstname\":\"typeof x === 'string'?\" \"lastname\":\"typeof x === 'string'?\" \"age\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"birth\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"date\":call \"place\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"date\",\"place\",\"country\"} \"nationality\":\"typeof x === 'string'?\" \"height\":\"typeof x === 'string'?\" \"weight\":\"typeof x === 'string'?\" \"injured\":\"typeof x === 'boolean'?\" \"photo\":\"typeof x === 'string'?\" \"id\",\"name\",\"firstname\",\"lastname\",\"age\",\"birth\",\"nationality\",\"height\",\"weight\",\"injured\",\"photo\"} \"statistics\":call \"player\",\"statistics\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
-const a1_3 = layouts[1]!.leaves[3]!.accepts;
-const a1_4 = layouts[1]!.leaves[4]!.accepts;
 const S2 = layouts[2]!.Shape;
 const q2_0 = layouts[2]!.quicks[0]!;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
-const a1_6 = layouts[1]!.leaves[6]!.accepts;
-const a1_7 = layouts[1]!.leaves[7]!.accepts;
-const a1_8 = layouts[1]!.leaves[8]!.accepts;
-const a1_9 = layouts[1]!.leaves[9]!.accepts;
-const a1_10 = layouts[1]!.leaves[10]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
@@ -6875,38 +6061,38 @@ x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["firstname"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["lastname"];
-const v1_3 = x === undefined || x === null ? null : a1_3(x) ? x : fail();
+const v1_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["age"];
-const v1_4 = x === undefined || x === null ? null : a1_4(x) ? x : fail();
+const v1_4 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["birth"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 const v2_0 = q2_0(o2["date"]);
 x = o2["place"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["country"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["date"] = v2_0;
 r2["place"] = v2_1;
 r2["country"] = v2_2;
 const v1_5 = r2;
 x = o1["nationality"];
-const v1_6 = x === undefined || x === null ? null : a1_6(x) ? x : fail();
+const v1_6 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["height"];
-const v1_7 = x === undefined || x === null ? null : a1_7(x) ? x : fail();
+const v1_7 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["weight"];
-const v1_8 = x === undefined || x === null ? null : a1_8(x) ? x : fail();
+const v1_8 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["injured"];
-const v1_9 = x === undefined || x === null ? null : a1_9(x) ? x : fail();
+const v1_9 = x === undefined || x === null ? null : (typeof x === 'boolean') ? x : fail();
 x = o1["photo"];
-const v1_10 = x === undefined || x === null ? null : a1_10(x) ? x : fail();
+const v1_10 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -6929,18 +6115,16 @@ return r0;
 },
 },
 "Transfer.Player": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -6949,21 +6133,18 @@ return r0;
 },
 },
 "Transfer.In": {
-shape: "{0 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"}",
+shape: "{0 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["id"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o["name"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["logo"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["id"] = v0_0;
 r0["name"] = v0_1;
@@ -6973,29 +6154,23 @@ return r0;
 },
 },
 "Transfer.Teams": {
-shape: "{0 \"in\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"out\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"in\",\"out\"}",
+shape: "{0 \"in\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"out\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"in\",\"out\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
-const a1_2 = layouts[1]!.leaves[2]!.accepts;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["in"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o1["logo"];
-const v1_2 = x === undefined || x === null ? null : a1_2(x) ? x : fail();
+const v1_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -7005,11 +6180,11 @@ x = o["out"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["logo"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -7023,26 +6198,19 @@ return r0;
 },
 },
 "Transfer.TransferElement": {
-shape: "{0 \"date\":call \"type\":\"a text?\" \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"in\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"out\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"an integer?\" \"name\":\"a text?\" \"logo\":\"a text?\" \"id\",\"name\",\"logo\"} \"in\",\"out\"} \"date\",\"type\",\"teams\"}",
+shape: "{0 \"date\":call \"type\":\"typeof x === 'string'?\" \"teams\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"in\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {2 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"out\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {3 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"logo\":\"typeof x === 'string'?\" \"id\",\"name\",\"logo\"} \"in\",\"out\"} \"date\",\"type\",\"teams\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const q0_0 = layouts[0]!.quicks[0]!;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
 const S1 = layouts[1]!.Shape;
 const S2 = layouts[2]!.Shape;
-const a2_0 = layouts[2]!.leaves[0]!.accepts;
-const a2_1 = layouts[2]!.leaves[1]!.accepts;
-const a2_2 = layouts[2]!.leaves[2]!.accepts;
 const S3 = layouts[3]!.Shape;
-const a3_0 = layouts[3]!.leaves[0]!.accepts;
-const a3_1 = layouts[3]!.leaves[1]!.accepts;
-const a3_2 = layouts[3]!.leaves[2]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 const v0_0 = q0_0(o["date"]);
 x = o["type"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["teams"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
@@ -7050,11 +6218,11 @@ x = o1["in"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o2 = x as JsonObject;
 x = o2["id"];
-const v2_0 = x === undefined || x === null ? null : a2_0(x) ? x : fail();
+const v2_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o2["name"];
-const v2_1 = x === undefined || x === null ? null : a2_1(x) ? x : fail();
+const v2_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o2["logo"];
-const v2_2 = x === undefined || x === null ? null : a2_2(x) ? x : fail();
+const v2_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r2 = new S2();
 r2["id"] = v2_0;
 r2["name"] = v2_1;
@@ -7064,11 +6232,11 @@ x = o1["out"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o3 = x as JsonObject;
 x = o3["id"];
-const v3_0 = x === undefined || x === null ? null : a3_0(x) ? x : fail();
+const v3_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o3["name"];
-const v3_1 = x === undefined || x === null ? null : a3_1(x) ? x : fail();
+const v3_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o3["logo"];
-const v3_2 = x === undefined || x === null ? null : a3_2(x) ? x : fail();
+const v3_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r3 = new S3();
 r3["id"] = v3_0;
 r3["name"] = v3_1;
@@ -7087,13 +6255,11 @@ return r0;
 },
 },
 "Transfer.Transfer": {
-shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"an integer?\" \"name\":\"a text?\" \"id\",\"name\"} \"update\":call \"transfers\":call \"player\",\"update\",\"transfers\"}",
+shape: "{0 \"player\":\"typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal)\":in {1 \"id\":\"typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991?\" \"name\":\"typeof x === 'string'?\" \"id\",\"name\"} \"update\":call \"transfers\":call \"player\",\"update\",\"transfers\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
 const S1 = layouts[1]!.Shape;
-const a1_0 = layouts[1]!.leaves[0]!.accepts;
-const a1_1 = layouts[1]!.leaves[1]!.accepts;
 const q0_1 = layouts[0]!.quicks[1]!;
 const q0_2 = layouts[0]!.quicks[2]!;
 return function quick(o: JsonObject): unknown {
@@ -7102,9 +6268,9 @@ x = o["player"];
 if (x === undefined || x === null || !(typeof x === 'object' && !Array.isArray(x) && !(x instanceof JsonReal))) fail();
 const o1 = x as JsonObject;
 x = o1["id"];
-const v1_0 = x === undefined || x === null ? null : a1_0(x) ? x : fail();
+const v1_0 = x === undefined || x === null ? null : (typeof x === 'number' && x % 1 === 0 && x <= 9007199254740991 && x >= -9007199254740991) ? x : fail();
 x = o1["name"];
-const v1_1 = x === undefined || x === null ? null : a1_1(x) ? x : fail();
+const v1_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r1 = new S1();
 r1["id"] = v1_0;
 r1["name"] = v1_1;
@@ -7120,24 +6286,20 @@ return r0;
 },
 },
 "Trophi.Trophi": {
-shape: "{0 \"league\":\"a text?\" \"country\":\"a text?\" \"season\":\"a text?\" \"place\":\"a text?\" \"league\",\"country\",\"season\",\"place\"}",
+shape: "{0 \"league\":\"typeof x === 'string'?\" \"country\":\"typeof x === 'string'?\" \"season\":\"typeof x === 'string'?\" \"place\":\"typeof x === 'string'?\" \"league\",\"country\",\"season\",\"place\"}",
 make(env: DecoderEnv): Quick {
 const { hasOwn, fail, layouts, sub, JsonReal } = env;
 const S0 = layouts[0]!.Shape;
-const a0_0 = layouts[0]!.leaves[0]!.accepts;
-const a0_1 = layouts[0]!.leaves[1]!.accepts;
-const a0_2 = layouts[0]!.leaves[2]!.accepts;
-const a0_3 = layouts[0]!.leaves[3]!.accepts;
 return function quick(o: JsonObject): unknown {
 let x: JsonValue | undefined;
 x = o["league"];
-const v0_0 = x === undefined || x === null ? null : a0_0(x) ? x : fail();
+const v0_0 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["country"];
-const v0_1 = x === undefined || x === null ? null : a0_1(x) ? x : fail();
+const v0_1 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["season"];
-const v0_2 = x === undefined || x === null ? null : a0_2(x) ? x : fail();
+const v0_2 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 x = o["place"];
-const v0_3 = x === undefined || x === null ? null : a0_3(x) ? x : fail();
+const v0_3 = x === undefined || x === null ? null : (typeof x === 'string') ? x : fail();
 const r0 = new S0();
 r0["league"] = v0_0;
 r0["country"] = v0_1;
