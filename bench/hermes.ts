@@ -113,7 +113,9 @@ export async function runOnHermes(
       timeout: timeoutMs,
     });
     if (ran.status !== 0) {
-      throw new Error(`hermes failed (${ran.status ?? ran.signal}): ${ran.stderr}${ran.stdout}`);
+      throw new Error(
+        `hermes failed (${ran.status ?? ran.signal}): ${ran.stderr.slice(0, 4000)}${ran.stdout.slice(-2000)}`,
+      );
     }
     return ran.stdout;
   } finally {
