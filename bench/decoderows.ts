@@ -1,5 +1,5 @@
 import { matchlistFromJson } from '../src/Model/MAtchlist/matchlist';
-import { digitRunBody, matchdayBody } from './matchday';
+import { digitRunBody, matchdayBody, oneMatchWith } from './matchday';
 
 /** One decode row: a body decoded against JSON.parse of the same text, with its goal. */
 export interface DecodeRow {
@@ -12,6 +12,34 @@ export interface DecodeRow {
 
 const MATCHES = 1500;
 const DIGIT_RUN = 256_000;
+
+const HOSTILE = 1_000_000;
+
+/** `unit` repeated to about a megabyte. */
+function fill(unit: string): string {
+  return unit.repeat(Math.ceil(HOSTILE / unit.length));
+}
+
+/** One match whose referee (a field that keeps any value) is written as `written`. */
+function refereeWritten(written: string): string {
+  return oneMatchWith('@').replace('"@"', written);
+}
+
+/** Bodies shaped to leave the reader's fast path, each one match whose referee holds the shape. */
+const HOSTILE_SHAPES: [string, () => string][] = [
+  ['a text of number look-alikes ",1.5"', () => oneMatchWith(fill(',1.5'))],
+  ['a text of exponent look-alikes ",1e5"', () => oneMatchWith(fill(',1e5'))],
+  ['a text of escaped quotes', () => oneMatchWith(fill('"'))],
+  ['a text of \\u escapes', () => refereeWritten(`"${fill('\\u00e9')}"`)],
+  ['a text of dots', () => oneMatchWith(fill('a.'))],
+  ['a text of digits and exponents', () => oneMatchWith(fill('1e1'))],
+  [
+    'an object of index keys',
+    () => oneMatchWith(Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [i, i]))),
+  ],
+  ['an array of reals', () => refereeWritten(`[${fill('1.5,')}1.5]`)],
+  ['an array of integers written with exponents', () => refereeWritten(`[${fill('1e2,')}1]`)],
+];
 
 /** The rows with goals, the same on both engines (each builds its own bodies). */
 export function decodeRows(): DecodeRow[] {
@@ -34,5 +62,11 @@ export function decodeRows(): DecodeRow[] {
       decode: matchlistFromJson,
       goal: { v8: 5, hermes: 5 },
     },
+    ...HOSTILE_SHAPES.map(([shape, body]) => ({
+      label: `matchlistFromJson, one match whose referee is ${shape}`,
+      text: body(),
+      decode: matchlistFromJson,
+      goal: { v8: 5, hermes: 5 },
+    })),
   ];
 }

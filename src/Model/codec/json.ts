@@ -108,13 +108,13 @@ function nativeRead<R>(
     return undefined;
   }
   let scan = markReals(text, false);
-  let value = parsed(scan.text);
+  let value = scan === null ? undefined : parsed(scan.text);
   // A look-alike inside a string: a whole value is worth telling strings apart for.
-  if (value === undefined && keysInOrder && scan.reals !== null) {
+  if (value === undefined && keysInOrder && scan?.reals != null) {
     scan = markReals(text, true);
-    value = parsed(scan.text);
+    value = scan === null ? undefined : parsed(scan.text);
   }
-  if (value === undefined) return undefined;
+  if (value === undefined || scan === null) return undefined;
   const outer = reading;
   reading = { reals: scan.reals, ordered: keysInOrder };
   try {
@@ -233,16 +233,13 @@ export function parseJsonCarefully(text: string): JsonValue {
  */
 export function nativeParseIsExact(text: string): boolean {
   if (hasLongDigitRun(text) || hasIndexKey(text) || escapedDigit(text)) return false;
-  return markReals(text, false).reals === null;
+  return markReals(text, false)?.reals === null;
 }
 
 // The scans below are a few native passes (indexOf) over the text and a little work at each
 // place they stop: on the phone's interpreter a regular expression or a loop over every
 // character costs as much as JSON.parse itself.
 
-// What a number can be made of, and what JSON makes of it; tried only where a real may stand.
-const NUMBER_CHARS = /[-+.eE\d]*/y;
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?/y;
 // An array-index key (at most ten digits), written plainly or with an escaped digit, would be
 // reordered by JS objects.
 const INDEX_DIGITS = 10;
@@ -250,13 +247,16 @@ const ESCAPED_DIGIT = '\\u003';
 // Past this many reals a text is scanned again telling strings apart: look-alikes inside a
 // string would each cost a marker only to make the text malformed.
 const MARKS_BEFORE_STRINGS = 64;
+// Past this many reals a marker each costs more than the careful reader's whole reading.
+const MARKS_AT_MOST = 4096;
 
 /**
  * Finds the reals that stand where a value starts and writes each as a marker: a blank-free
  * line break and the fraction i + 0.5 (outside strings a number, inside a string a malformed
- * text). With `strings`, strings are told apart and no look-alike inside one is marked.
+ * text). With `strings`, strings are told apart and no look-alike inside one is marked. Null
+ * for a text of so many reals that the careful reader is cheaper.
  */
-function markReals(text: string, strings: boolean): Scan {
+function markReals(text: string, strings: boolean): Scan | null {
   let out: string[] | null = null;
   let values: JsonReal[] | null = null;
   let copied = 0;
@@ -271,15 +271,24 @@ function markReals(text: string, strings: boolean): Scan {
       }
     }
     const start = valueStart(text, at);
-    NUMBER_CHARS.lastIndex = at;
-    NUMBER_CHARS.test(text);
-    const end = NUMBER_CHARS.lastIndex;
+    if (start < 0) {
+      // Digits after a letter, a quote or a backslash stand inside a string: go on after it.
+      const quote = text.indexOf('"', at);
+      at = quote < 0 ? -1 : found.next(quote + 1);
+      continue;
+    }
+    const end = numberEnd(text, start);
+    if (end < 0 || isNumberChar(text.charCodeAt(end))) {
+      // No number as JSON writes it: malformed text, which JSON.parse refuses.
+      let past = at;
+      while (isNumberChar(text.charCodeAt(past))) past++;
+      at = found.next(past);
+      continue;
+    }
     at = found.next(end);
-    NUMBER.lastIndex = start;
-    // No number as JSON writes it: inside a string, or malformed text JSON.parse refuses.
-    if (start < 0 || !NUMBER.test(text) || NUMBER.lastIndex !== end) continue;
-    if (where === null && values !== null && values.length >= MARKS_BEFORE_STRINGS) {
-      return markReals(text, true);
+    if (values !== null && values.length >= MARKS_BEFORE_STRINGS) {
+      if (where === null) return markReals(text, true);
+      if (values.length >= MARKS_AT_MOST) return null;
     }
     const source = text.slice(start, end);
     (out ??= []).push(text.slice(copied, start), `\n${(values ??= []).length}.5`);
@@ -351,6 +360,40 @@ class RealFinder {
   }
 }
 
+/** Where the number JSON would read from `start` ends, or -1 when none is written there. */
+function numberEnd(text: string, start: number): number {
+  let p = start;
+  if (text.charCodeAt(p) === 45) p++;
+  const first = text.charCodeAt(p);
+  if (first === 48) p++;
+  else if (first >= 49 && first <= 57) p = digitsEnd(text, p);
+  else return -1;
+  if (text.charCodeAt(p) === 46) {
+    if (!isDigit(text.charCodeAt(p + 1))) return -1;
+    p = digitsEnd(text, p + 1);
+  }
+  const e = text.charCodeAt(p);
+  if (e === 101 || e === 69) {
+    p++;
+    const sign = text.charCodeAt(p);
+    if (sign === 43 || sign === 45) p++;
+    if (!isDigit(text.charCodeAt(p))) return -1;
+    p = digitsEnd(text, p);
+  }
+  return p;
+}
+
+function digitsEnd(text: string, from: number): number {
+  let p = from;
+  while (isDigit(text.charCodeAt(p))) p++;
+  return p;
+}
+
+/** What a number can be made of. */
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
 /** The earlier of two places, -1 standing for none. */
 function first(a: number, b: number): number {
   return a < 0 || (b >= 0 && b < a) ? b : a;
@@ -358,25 +401,27 @@ function first(a: number, b: number): number {
 
 /** Tells which places of a text lie inside a string, walking its quotes once, in order. */
 class StringTracker {
-  private cursor = 0;
   private inside = false;
+  /** The first quote not yet walked past that no backslash escapes (-1: none is left). */
+  private quote: number;
 
-  constructor(private readonly text: string) {}
+  constructor(private readonly text: string) {
+    this.quote = this.nextQuote(0);
+  }
 
   /** For a place inside a string, its closing quote; else -1. Places must come in order. */
   closingQuoteOf(at: number): number {
-    for (let q = this.nextQuote(this.cursor); q >= 0 && q < at; q = this.nextQuote(q + 1)) {
+    while (this.quote >= 0 && this.quote < at) {
       this.inside = !this.inside;
-      this.cursor = q + 1;
+      this.quote = this.nextQuote(this.quote + 1);
     }
     if (!this.inside) return -1;
-    const closing = this.nextQuote(at);
+    const closing = this.quote < 0 ? this.text.length : this.quote;
     this.inside = false;
-    this.cursor = closing + 1;
-    return closing < 0 ? this.text.length : closing;
+    this.quote = this.quote < 0 ? -1 : this.nextQuote(this.quote + 1);
+    return closing;
   }
 
-  /** The next quote at or after `from` that no backslash escapes. */
   private nextQuote(from: number): number {
     const t = this.text;
     for (let q = t.indexOf('"', from); q >= 0; q = t.indexOf('"', q + 1)) {
