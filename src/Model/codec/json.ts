@@ -435,20 +435,33 @@ class StringTracker {
 
 /**
  * Whether some text of digits alone (at most ten) is followed by a colon: a key that may be an
- * array index. One pass per digit finds a digit before a quote.
+ * array index. On an interpreter, one pass per digit finds a digit before a quote.
  */
 function hasIndexKey(text: string): boolean {
+  if (!INTERPRETED) {
+    DIGITS_TEXT.lastIndex = 0;
+    while (DIGITS_TEXT.test(text)) {
+      const after = DIGITS_TEXT.lastIndex;
+      if (indexKeyEndsAt(text, after - 2)) return true;
+    }
+    return false;
+  }
   for (let d = 0; d <= 9; d++) {
     const needle = `${d}"`;
     for (let p = text.indexOf(needle); p >= 0; p = text.indexOf(needle, p + 1)) {
-      let open = p;
-      while (isDigit(text.charCodeAt(open))) open--;
-      if (text.charCodeAt(open) === 34 && p - open < INDEX_DIGITS + 1 && colonAt(text, p + 2)) {
-        return true;
-      }
+      if (indexKeyEndsAt(text, p)) return true;
     }
   }
   return false;
+}
+
+const DIGITS_TEXT = /"\d+"/g;
+
+/** Whether the digit at `last` ends a text of at most ten digits that a colon follows. */
+function indexKeyEndsAt(text: string, last: number): boolean {
+  let open = last;
+  while (isDigit(text.charCodeAt(open))) open--;
+  return text.charCodeAt(open) === 34 && last - open <= INDEX_DIGITS && colonAt(text, last + 2);
 }
 
 /** Whether a colon follows at `at`, after blanks. */
