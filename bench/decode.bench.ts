@@ -1,13 +1,11 @@
-import { parseJson } from '../src/Model/codec';
-import { matchlistFromJson } from '../src/Model/MAtchlist/matchlist';
-import { findSampleDecoders, samplesOf } from './decoders';
-import { digitRunBody, matchdayBody } from './matchday';
-import { compare, ms, type Comparison } from './timing';
+import { join } from 'path';
 
-const MATCHES = 1500;
-const DIGIT_RUN = 256_000;
-/** Goals, as ratios to JSON.parse on the same text. */
-const GOAL = { integers: 1.25, reals: 1.6, digitRun: 5 };
+import { parseJson } from '../src/Model/codec';
+import { findSampleDecoders, samplesOf } from './decoders';
+import { decodeRows } from './decoderows';
+import { findHermes, runOnHermes } from './hermes';
+import { matchdayBody } from './matchday';
+import { compare, ms, type Comparison } from './timing';
 
 function line(label: string, c: Comparison, base = 'JSON.parse'): string {
   return `${label}: ${base} ${ms(c.baseMs)}, decode ${ms(c.subjectMs)}, ratio ${c.ratio.toFixed(2)}`;
@@ -30,38 +28,42 @@ function repeatFor(task: () => unknown): number {
   return Math.max(1, Math.min(1000, Math.round(3 / Math.max(each, 0.001))));
 }
 
+/** The same rows on the phone's engine, compiled ahead of time as a release build is. */
+async function onHermes(): Promise<void> {
+  const tools = findHermes();
+  if ('missing' in tools) {
+    console.log(`Hermes rows skipped: ${tools.missing}`);
+    return;
+  }
+  const goals = new Map(decodeRows().map((r) => [r.label, r.goal.hermes]));
+  const clock = 'var performance = { now: function () { return Date.now(); } };';
+  const out = await runOnHermes(tools, join(__dirname, 'decode.hermes.ts'), clock);
+  for (const text of out.trim().split('\n')) {
+    const { label, ...c } = JSON.parse(text) as Comparison & { label: string };
+    console.log(goalLine(`Hermes: ${label}`, c, goals.get(label)!));
+  }
+}
+
 /** Strict decoding against JSON.parse on the same text, median of alternating rounds. */
 export async function run(): Promise<void> {
-  const day = matchdayBody({ matches: MATCHES });
-  const withReals = matchdayBody({ matches: MATCHES, reals: 5 });
-  console.log(`generated day: ${matchlistFromJson(day).length} matches, ${megabytes(day)}`);
+  const rows = decodeRows();
+  for (const { label, text, decode, goal } of rows) {
+    const c = compare(
+      () => JSON.parse(text),
+      () => decode(text),
+      { repeat: repeatFor(() => decode(text)) },
+    );
+    console.log(goalLine(`${label} (${megabytes(text)})`, c, goal.v8));
+  }
 
-  const integers = compare(
-    () => JSON.parse(day),
-    () => matchlistFromJson(day),
-  );
-  console.log(goalLine('matchlistFromJson, integers only', integers, GOAL.integers));
-
+  const day = matchdayBody({ matches: 1500 });
   const reader = compare(
     () => JSON.parse(day),
     () => parseJson(day),
   );
   console.log(line('parseJson alone, integers only', reader));
 
-  const reals = compare(
-    () => JSON.parse(withReals),
-    () => matchlistFromJson(withReals),
-  );
-  console.log(goalLine('matchlistFromJson, 5 reals in the body', reals, GOAL.reals));
-
-  const digits = digitRunBody(DIGIT_RUN);
-  const run = compare(
-    () => JSON.parse(digits),
-    () => matchlistFromJson(digits),
-    { repeat: repeatFor(() => matchlistFromJson(digits)) },
-  );
-  const label = `matchlistFromJson, one match with a ${DIGIT_RUN}-digit text`;
-  console.log(goalLine(label, run, GOAL.digitRun));
+  await onHermes();
 
   console.log('largest real sample of each folder:');
   for (const { folder, name, decode } of findSampleDecoders()) {

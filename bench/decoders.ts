@@ -1,7 +1,9 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { DecodeError, isJsonObject, parseJson, type JsonObject } from '../src/Model/codec';
+import { decoderOf } from './outcomes';
+
+export { decoderOf };
 
 /** The decoder of each sample folder, named as its record file exports it. */
 const FOLDER_DECODERS: readonly { folder: string; exportName: string }[] = [
@@ -41,26 +43,6 @@ function sourceFiles(dir: string): string[] {
     if (statSync(path).isDirectory()) return sourceFiles(path);
     return /\.ts$/.test(entry) && !/\.test\.ts$/.test(entry) ? [path] : [];
   });
-}
-
-/** The team information has no root decoder: its client reads the first element. */
-function firstElement(fromJson: (o: JsonObject, path?: string) => unknown) {
-  return (text: string): unknown => {
-    const root = parseJson(text);
-    const first = Array.isArray(root) ? root[0] : undefined;
-    if (!isJsonObject(first)) throw new DecodeError('type', '$[0]', 'expected an object');
-    return fromJson(first, '$[0]');
-  };
-}
-
-/** The body decoder that a record file's export stands for. */
-export function decoderOf(
-  exports: Record<string, unknown>,
-  name: string,
-): (text: string) => unknown {
-  const exported = exports[name] as { fromJson(o: JsonObject, path?: string): unknown };
-  if (/FromJson$/.test(name)) return exported as unknown as (text: string) => unknown;
-  return firstElement((o, path) => exported.fromJson(o, path));
 }
 
 /**

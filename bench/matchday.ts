@@ -92,6 +92,13 @@ export function matchdayBody({ matches, reals = 0, seed = 1 }: MatchdayOptions):
   return reals > 0 ? text.replace(/"rating":0/g, '"rating":7.0') : text;
 }
 
+/** A one-match day whose referee (a field that keeps any value) is `referee`. */
+export function oneMatchWith(referee: unknown): string {
+  const [match] = JSON.parse(matchdayBody({ matches: 1 })) as { fixture: { referee: unknown } }[];
+  match!.fixture.referee = referee;
+  return JSON.stringify([match]);
+}
+
 /** A one-match day whose league name is `digits` digits long: a body of almost nothing else. */
 export function digitRunBody(digits: number): string {
   const [match] = JSON.parse(matchdayBody({ matches: 1 })) as { league: { name: string } }[];

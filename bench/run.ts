@@ -1,10 +1,15 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-/** Runs every bench/*.bench.ts module, in file-name order, one after the other. */
+/**
+ * Runs every bench/*.bench.ts module, in file-name order, one after the other; with arguments,
+ * only the modules whose name holds one of them (`npm run bench -- decode`).
+ */
 async function main(): Promise<void> {
+  const only = process.argv.slice(2);
   const modules = readdirSync(__dirname)
     .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => only.length === 0 || only.some((word) => f.includes(word)))
     .sort();
   for (const file of modules) {
     console.log(`== ${file.replace(/\.bench\.ts$/, '')}`);

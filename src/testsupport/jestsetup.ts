@@ -1,6 +1,7 @@
 import { act, cleanupAsync, screen } from '@testing-library/react-native/pure';
 
 import { reportConsole, watchConsole } from './console';
+import './runtimedecoders';
 import { vendorLog } from './vendorlog';
 
 // Runs before every test file. Its hooks precede the testing library's own cleanup, whose entry

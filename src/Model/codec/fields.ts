@@ -6,6 +6,7 @@ import {
   JsonReal,
   JsonValue,
   JsonWideInteger,
+  defineKey,
   isJsonObject,
   jsonKeys,
   keepKeyOrder,
@@ -175,9 +176,26 @@ const isInteger = (v: JsonValue): boolean => typeof v === 'number' && Number.isS
 const isText = (v: JsonValue): boolean => typeof v === 'string';
 const isBoolean = (v: JsonValue): boolean => typeof v === 'boolean';
 
-const INTEGER: Leaf = { expected: 'an integer', accepts: isInteger, optional: true };
-const TEXT: Leaf = { expected: 'a text', accepts: isText, optional: true };
-const BOOLEAN: Leaf = { expected: 'a boolean', accepts: isBoolean, optional: true };
+// Written in place, a test costs no call: on the phone's interpreter a call is dearer than the
+// test itself. `Number.isSafeInteger` as operators.
+const INTEGER: Leaf = {
+  expected: 'an integer',
+  accepts: isInteger,
+  inline: `typeof x === 'number' && x % 1 === 0 && x <= ${Number.MAX_SAFE_INTEGER} && x >= ${-Number.MAX_SAFE_INTEGER}`,
+  optional: true,
+};
+const TEXT: Leaf = {
+  expected: 'a text',
+  accepts: isText,
+  inline: `typeof x === 'string'`,
+  optional: true,
+};
+const BOOLEAN: Leaf = {
+  expected: 'a boolean',
+  accepts: isBoolean,
+  inline: `typeof x === 'boolean'`,
+  optional: true,
+};
 const OBJECT: Leaf = {
   expected: 'an object',
   accepts: isJsonObject,
@@ -397,12 +415,4 @@ export function keyed<V>(key: string, spec: FieldSpec<V>): FieldSpec<V> & { key:
   const info = builtins.get(spec);
   if (info !== undefined) builtins.set(renamed, info);
   return renamed;
-}
-
-export function defineKey(o: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__') {
-    Object.defineProperty(o, key, { value, writable: true, enumerable: true, configurable: true });
-  } else {
-    o[key] = value;
-  }
 }

@@ -62,10 +62,25 @@ export function parseJsonForRecords(text: string): JsonValue {
   return value !== undefined ? value : new CarefulReader(text, true).parseDocument();
 }
 
-/** While a native reading runs: its reals, by marker (null when it has none). */
-let marked: readonly JsonReal[] | null = null;
-/** While a native reading runs: true when the text has no key a plain object would move. */
-let ordered = false;
+/** What the scans found of one text, which a native reading of it needs to be exact. */
+interface Scan {
+  /** The text with each real that stands where a value starts written as a marker. */
+  text: string;
+  /** The reals in marker order; null when there is none. */
+  reals: JsonReal[] | null;
+}
+
+/** A native reading in progress: its reals, and whether its keys are known to be in order. */
+interface Reading {
+  /** The reals by marker; null when the text has none. */
+  reals: readonly JsonReal[] | null;
+  /** True when the text has no key a plain object would move. */
+  ordered: boolean;
+}
+
+// The field rules that put reals back run inside `read`, which gives them no argument of their
+// own: they find the reading here. A reading inside `read` (a text field holding JSON) stacks.
+let reading: Reading | null = null;
 
 /**
  * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
@@ -89,24 +104,31 @@ function nativeRead<R>(
 ): R | undefined {
   // Records read their keys by name and check the integers they read, so only a reading that
   // gives the whole value looks for long integers and for keys a plain object would move.
-  if (keysInOrder && hasLongDigitRun(text)) return undefined;
-  const scan = scanNumbersAndKeys(text, keysInOrder);
-  const inOrder = keysInOrder && !scan.indexKey && !escapedDigit(text);
-  if (keysInOrder && !inOrder) return undefined;
-  let value: JsonValue;
-  try {
-    value = JSON.parse(scan.text) as JsonValue;
-  } catch {
+  if (keysInOrder && (hasLongDigitRun(text) || hasIndexKey(text) || escapedDigit(text))) {
     return undefined;
   }
-  // A reading inside `read` (a text field holding JSON) must not end this one's.
-  const outer = { marked, ordered };
-  marked = scan.reals;
-  ordered = inOrder;
+  let scan = markReals(text, false);
+  let value = scan === null ? undefined : parsed(scan.text);
+  // A look-alike inside a string: a whole value is worth telling strings apart for.
+  if (value === undefined && keysInOrder && scan?.reals != null) {
+    scan = markReals(text, true);
+    value = scan === null ? undefined : parsed(scan.text);
+  }
+  if (value === undefined || scan === null) return undefined;
+  const outer = reading;
+  reading = { reals: scan.reals, ordered: keysInOrder };
   try {
     return read(value);
   } finally {
-    ({ marked, ordered } = outer);
+    reading = outer;
+  }
+}
+
+function parsed(text: string): JsonValue | undefined {
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch {
+    return undefined;
   }
 }
 
@@ -114,8 +136,8 @@ function nativeRead<R>(
  * What a number read natively stands for: itself, the real its marker stands for, or undefined
  * for an integer JavaScript cannot hold exactly (only the careful reader keeps it as written).
  */
-function exactOf(v: number): number | JsonReal | undefined {
-  return Number.isSafeInteger(v) ? v : marked?.[v - 0.5];
+function exactOf(v: number, reals: readonly JsonReal[] | null): number | JsonReal | undefined {
+  return Number.isSafeInteger(v) ? v : reals?.[v - 0.5];
 }
 
 /**
@@ -124,17 +146,18 @@ function exactOf(v: number): number | JsonReal | undefined {
  * has an array-index key but no written order, so its key order is not the text's.
  */
 export function settled(v: JsonValue): JsonValue | undefined {
-  if (typeof v === 'number') return exactOf(v);
+  const reals = reading?.reals ?? null;
+  if (typeof v === 'number') return exactOf(v, reals);
   if (typeof v !== 'object' || v === null) return v;
   // The scans already proved the text free of reals, long integers and keys a plain object
   // would move.
-  if (ordered && marked === null) return v;
-  return settle(v, true) ? v : undefined;
+  if (reading?.ordered === true && reals === null) return v;
+  return settle(v, true, reals) ? v : undefined;
 }
 
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
-  if (ordered || hasWrittenOrder(o)) return true;
+  if (reading?.ordered === true || hasWrittenOrder(o)) return true;
   for (const key in o) return !isArrayIndexKey(key);
   return true;
 }
@@ -144,14 +167,14 @@ export function ownKeyOrderKept(o: JsonObject): boolean {
  * lists such keys first, so its key order is not the text's.
  */
 export function keyOrderKept(v: JsonValue): boolean {
-  return typeof v !== 'object' || v === null || settle(v, false);
+  return typeof v !== 'object' || v === null || settle(v, false, null);
 }
 
 /**
  * Checks key order inside `v` and, with `numbers`, puts the marked reals back in place; false
  * also for an integer that needs the careful reader (see `exactOf`).
  */
-function settle(v: JsonValue, numbers: boolean): boolean {
+function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | null): boolean {
   if (typeof v !== 'object' || v === null) return true;
   // Most values are one flat object: no stack until something nests.
   let pending: (JsonValue[] | JsonObject | JsonReal)[] | null = null;
@@ -162,7 +185,7 @@ function settle(v: JsonValue, numbers: boolean): boolean {
         const e = x[i]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
         else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
-          const exact = exactOf(e);
+          const exact = exactOf(e, reals);
           if (exact === undefined) return false;
           x[i] = exact;
         }
@@ -176,9 +199,9 @@ function settle(v: JsonValue, numbers: boolean): boolean {
         const e = x[key]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
         else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
-          const exact = exactOf(e);
+          const exact = exactOf(e, reals);
           if (exact === undefined) return false;
-          setJsonKey(x, key, exact);
+          defineKey(x, key, exact);
         }
       }
     }
@@ -203,79 +226,242 @@ export function parseJsonCarefully(text: string): JsonValue {
   return new CarefulReader(text).parseDocument();
 }
 
-// A real always has a digit directly followed by '.' + digit or by 'e'/'E' + sign or digit; an
-// array-index key is a text of digits alone. One pass finds both. In JSON a quote before a digit
-// always opens a text, so a text of digits is passed over whole, however long.
-const REAL_OR_DIGITS = /\d[.eE][-+\d]|"\d+"/g;
-const REAL = /\d[.eE][-+\d]/g;
-// What a number can be made of, and what JSON makes of it.
-const NUMBER_CHARS = /[-+.eE\d]*/y;
-const NUMBER = /-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][-+]?\d+)?/y;
-// An array-index key (at most ten digits), written plainly or with an escaped digit, would be
-// reordered by JS objects.
-const INDEX_DIGITS = 10;
-const ESCAPED_DIGIT = '\\u003';
-
 /**
  * True when JSON.parse alone gives exactly what the careful reader gives for this text: no real
  * number, no integer of 16 or more digits (all shorter ones are safe), and no key that a plain
  * object would move. A look-alike inside a string only costs the fast path, never correctness.
  */
 export function nativeParseIsExact(text: string): boolean {
-  if (hasLongDigitRun(text)) return false;
-  const scan = scanNumbersAndKeys(text, true);
-  return scan.reals === null && !scan.indexKey && !escapedDigit(text);
+  if (hasLongDigitRun(text) || hasIndexKey(text) || escapedDigit(text)) return false;
+  return markReals(text, false)?.reals === null;
 }
 
-interface Scan {
-  /** The text with each real that stands where a value starts written as a marker. */
-  text: string;
-  /** The reals in marker order; null when there is none. */
-  reals: JsonReal[] | null;
-  /** Whether some text of digits alone is followed by a colon (a key that may be an index). */
-  indexKey: boolean;
-}
+// The scans below are a few native passes (indexOf) over the text and a little work at each
+// place they stop: on the phone's interpreter a regular expression or a loop over every
+// character costs as much as JSON.parse itself.
+
+// An array-index key (at most ten digits), written plainly or with an escaped digit, would be
+// reordered by JS objects.
+const INDEX_DIGITS = 10;
+const ESCAPED_DIGIT = '\\u003';
+// Past this many reals a text is scanned again telling strings apart: look-alikes inside a
+// string would each cost a marker only to make the text malformed.
+const MARKS_BEFORE_STRINGS = 64;
+// Past this many reals a marker each costs more than the careful reader's whole reading.
+const MARKS_AT_MOST = 4096;
 
 /**
- * One pass over the text for reals and, with `keys`, index keys. Outside strings a real's marker
- * is a blank and the fraction i + 0.5; inside a string its line break makes the text malformed.
+ * Finds the reals that stand where a value starts and writes each as a marker: a blank-free
+ * line break and the fraction i + 0.5 (outside strings a number, inside a string a malformed
+ * text). With `strings`, strings are told apart and no look-alike inside one is marked. Null
+ * for a text of so many reals that the careful reader is cheaper.
  */
-function scanNumbersAndKeys(text: string, keys: boolean): Scan {
+function markReals(text: string, strings: boolean): Scan | null {
   let out: string[] | null = null;
   let values: JsonReal[] | null = null;
-  let indexKey = false;
   let copied = 0;
-  const re = keys ? REAL_OR_DIGITS : REAL;
-  re.lastIndex = 0;
-  // test, not exec: no match array to build for each hit.
-  while (re.test(text)) {
-    const after = re.lastIndex;
-    if (text.charCodeAt(after - 1) === 34) {
-      // A text of digits: a key when a colon follows, an index when short enough.
-      if (!indexKey && colonAt(text, after)) {
-        indexKey = after - 2 - text.lastIndexOf('"', after - 2) <= INDEX_DIGITS;
+  const found = new RealFinder(text);
+  const where = strings ? new StringTracker(text) : null;
+  for (let at = found.next(0); at >= 0;) {
+    if (where !== null) {
+      const closing = where.closingQuoteOf(at);
+      if (closing >= 0) {
+        at = found.next(closing + 1);
+        continue;
       }
+    }
+    const start = valueStart(text, at);
+    if (start < 0) {
+      // Digits after a letter, a quote or a backslash stand inside a string: go on after it.
+      const quote = text.indexOf('"', at);
+      at = quote < 0 ? -1 : found.next(quote + 1);
       continue;
     }
-    // The digit before '.', 'e' or 'E': the match is three characters.
-    const at = after - 3;
-    const start = valueStart(text, at);
-    NUMBER_CHARS.lastIndex = at;
-    NUMBER_CHARS.test(text);
-    const end = NUMBER_CHARS.lastIndex;
-    re.lastIndex = end;
-    if (start < 0) continue;
-    NUMBER.lastIndex = start;
-    // No number as JSON writes it: inside a string, or malformed text JSON.parse refuses.
-    if (!NUMBER.test(text) || NUMBER.lastIndex !== end) continue;
+    const end = numberEnd(text, start);
+    if (end < 0 || isNumberChar(text.charCodeAt(end))) {
+      // No number as JSON writes it: malformed text, which JSON.parse refuses.
+      let past = at;
+      while (isNumberChar(text.charCodeAt(past))) past++;
+      at = found.next(past);
+      continue;
+    }
+    at = found.next(end);
+    if (values !== null && values.length >= MARKS_BEFORE_STRINGS) {
+      if (where === null) return markReals(text, true);
+      if (values.length >= MARKS_AT_MOST) return null;
+    }
     const source = text.slice(start, end);
     (out ??= []).push(text.slice(copied, start), `\n${(values ??= []).length}.5`);
     values.push(new JsonReal(Number(source), source));
     copied = end;
   }
-  if (out === null || values === null) return { text, reals: null, indexKey };
+  if (out === null || values === null) return { text, reals: null };
   out.push(text.slice(copied));
-  return { text: out.join(''), reals: values, indexKey };
+  return { text: out.join(''), reals: values };
+}
+
+// On an interpreter a regular expression runs through every character in interpreted code,
+// where ten native passes cost less; a compiled one costs less still.
+const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+const DIGIT_BEFORE_E = /\de/;
+
+/** Whether a digit is directly followed by an 'e' somewhere (letters are common, that is rare). */
+function digitBeforeE(text: string): boolean {
+  if (!INTERPRETED) return DIGIT_BEFORE_E.test(text);
+  for (let d = 0; d <= 9; d++) if (text.includes(`${d}e`)) return true;
+  return false;
+}
+
+/**
+ * The places where a real may stand, in order: each digit directly followed by '.' + digit, or
+ * by 'e' or 'E'. Each kind has its own pass, resumed where the last stop was, and a stop inside
+ * a string goes on after the string's next quote.
+ */
+class RealFinder {
+  // The next place of each kind: -2 until looked for, -1 when there is none.
+  private dot = -2;
+  private lower: number;
+  private upper = -2;
+
+  constructor(private readonly text: string) {
+    this.lower = digitBeforeE(text) ? -2 : -1;
+  }
+
+  /** The digit before the next such place at or after `from`, or -1. */
+  next(from: number): number {
+    if (this.dot !== -1 && this.dot < from) this.dot = this.nextDot(from);
+    if (this.lower !== -1 && this.lower < from) this.lower = this.nextExponent(from, 'e');
+    if (this.upper !== -1 && this.upper < from) this.upper = this.nextExponent(from, 'E');
+    return first(first(this.dot, this.lower), this.upper);
+  }
+
+  private nextDot(from: number): number {
+    const t = this.text;
+    for (let p = t.indexOf('.', from + 1); p >= 0; p = t.indexOf('.', p + 1)) {
+      if (isDigit(t.charCodeAt(p - 1)) && isDigit(t.charCodeAt(p + 1))) return p - 1;
+      // Elsewhere a '.' stands inside a string (or the text is malformed).
+      p = t.indexOf('"', p);
+      if (p < 0) return -1;
+    }
+    return -1;
+  }
+
+  private nextExponent(from: number, e: string): number {
+    const t = this.text;
+    for (let p = t.indexOf(e, from + 1); p >= 0; p = t.indexOf(e, p + 1)) {
+      const c = t.charCodeAt(p - 1);
+      if (isDigit(c)) return p - 1;
+      // 'true' and 'false' are the only other places outside strings that hold an 'e'.
+      if (c === 117 || c === 115) continue;
+      p = t.indexOf('"', p);
+      if (p < 0) return -1;
+    }
+    return -1;
+  }
+}
+
+/** Where the number JSON would read from `start` ends, or -1 when none is written there. */
+function numberEnd(text: string, start: number): number {
+  let p = start;
+  if (text.charCodeAt(p) === 45) p++;
+  const first = text.charCodeAt(p);
+  if (first === 48) p++;
+  else if (first >= 49 && first <= 57) p = digitsEnd(text, p);
+  else return -1;
+  if (text.charCodeAt(p) === 46) {
+    if (!isDigit(text.charCodeAt(p + 1))) return -1;
+    p = digitsEnd(text, p + 1);
+  }
+  const e = text.charCodeAt(p);
+  if (e === 101 || e === 69) {
+    p++;
+    const sign = text.charCodeAt(p);
+    if (sign === 43 || sign === 45) p++;
+    if (!isDigit(text.charCodeAt(p))) return -1;
+    p = digitsEnd(text, p);
+  }
+  return p;
+}
+
+function digitsEnd(text: string, from: number): number {
+  let p = from;
+  while (isDigit(text.charCodeAt(p))) p++;
+  return p;
+}
+
+/** What a number can be made of. */
+function isNumberChar(c: number): boolean {
+  return isDigit(c) || c === 46 || c === 101 || c === 69 || c === 43 || c === 45;
+}
+
+/** The earlier of two places, -1 standing for none. */
+function first(a: number, b: number): number {
+  return a < 0 || (b >= 0 && b < a) ? b : a;
+}
+
+/** Tells which places of a text lie inside a string, walking its quotes once, in order. */
+class StringTracker {
+  private inside = false;
+  /** The first quote not yet walked past that no backslash escapes (-1: none is left). */
+  private quote: number;
+
+  constructor(private readonly text: string) {
+    this.quote = this.nextQuote(0);
+  }
+
+  /** For a place inside a string, its closing quote; else -1. Places must come in order. */
+  closingQuoteOf(at: number): number {
+    while (this.quote >= 0 && this.quote < at) {
+      this.inside = !this.inside;
+      this.quote = this.nextQuote(this.quote + 1);
+    }
+    if (!this.inside) return -1;
+    const closing = this.quote < 0 ? this.text.length : this.quote;
+    this.inside = false;
+    this.quote = this.quote < 0 ? -1 : this.nextQuote(this.quote + 1);
+    return closing;
+  }
+
+  private nextQuote(from: number): number {
+    const t = this.text;
+    for (let q = t.indexOf('"', from); q >= 0; q = t.indexOf('"', q + 1)) {
+      let slashes = 0;
+      while (t.charCodeAt(q - 1 - slashes) === 92) slashes++;
+      if (slashes % 2 === 0) return q;
+    }
+    return -1;
+  }
+}
+
+/**
+ * Whether some text of digits alone (at most ten) is followed by a colon: a key that may be an
+ * array index. On an interpreter, one pass per digit finds a digit before a quote.
+ */
+function hasIndexKey(text: string): boolean {
+  if (!INTERPRETED) {
+    DIGITS_TEXT.lastIndex = 0;
+    while (DIGITS_TEXT.test(text)) {
+      const after = DIGITS_TEXT.lastIndex;
+      if (indexKeyEndsAt(text, after - 2)) return true;
+    }
+    return false;
+  }
+  for (let d = 0; d <= 9; d++) {
+    const needle = `${d}"`;
+    for (let p = text.indexOf(needle); p >= 0; p = text.indexOf(needle, p + 1)) {
+      if (indexKeyEndsAt(text, p)) return true;
+    }
+  }
+  return false;
+}
+
+const DIGITS_TEXT = /"\d+"/g;
+
+/** Whether the digit at `last` ends a text of at most ten digits that a colon follows. */
+function indexKeyEndsAt(text: string, last: number): boolean {
+  let open = last;
+  while (isDigit(text.charCodeAt(open))) open--;
+  return text.charCodeAt(open) === 34 && last - open <= INDEX_DIGITS && colonAt(text, last + 2);
 }
 
 /** Whether a colon follows at `at`, after blanks. */
@@ -350,7 +536,8 @@ function isArrayIndexKey(key: string): boolean {
   return isDigit(key.charCodeAt(0)) && ARRAY_INDEX.test(key) && Number(key) < 4294967295;
 }
 
-export function setJsonKey(o: JsonObject, key: string, value: JsonValue): void {
+/** Sets an own key, "__proto__" included (assigning that one would set the prototype). */
+export function defineKey(o: Record<string, unknown>, key: string, value: unknown): void {
   if (key === '__proto__') {
     Object.defineProperty(o, key, { value, writable: true, enumerable: true, configurable: true });
   } else {
@@ -459,7 +646,7 @@ class CarefulReader {
           if (frame.order !== null && !Object.prototype.hasOwnProperty.call(o, key)) {
             frame.order.push(key);
           }
-          setJsonKey(o, key, value);
+          defineKey(o, key, value);
           if (next === 44) {
             this.pos++;
             this.skipWs();

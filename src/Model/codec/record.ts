@@ -1,17 +1,23 @@
-import { compileQuickDecoder, keepLayout } from './compile';
+import { compileQuickDecoder, keepLayout, type Layout } from './compile';
 import { DecodeError } from './errors';
 import {
   FieldSpec,
   MISMATCH,
   RecordType,
   builtinInfo,
-  defineKey,
   forgetReadDates,
   isBuiltinSpec,
   quickOf,
   typeError,
 } from './fields';
-import { JsonObject, JsonValue, isJsonObject, parseJsonForRecords, readNatively } from './json';
+import {
+  JsonObject,
+  JsonValue,
+  defineKey,
+  isJsonObject,
+  parseJsonForRecords,
+  readNatively,
+} from './json';
 
 type AnySpec = FieldSpec<any> & { key?: string };
 export type Table = Record<string, AnySpec>;
@@ -42,6 +48,94 @@ export type RecordOf<C> = C extends RecordClass<infer N, infer T> ? Instance<N, 
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+/** A record's table as columns, one entry per field in decode order, with its Shape. */
+type Columns = Layout & { specs: AnySpec[] };
+
+function columnsOf(name: string, table: Table): Columns {
+  const props = Object.keys(table);
+  const keys = props.map((p) => table[p]!.key ?? p);
+  const specs = props.map((p) => table[p]!);
+  return {
+    name,
+    props,
+    keys,
+    specs,
+    quicks: specs.map((s) => quickOf(s)),
+    leaves: specs.map((s) => builtinInfo(s)?.leaf ?? null),
+    records: specs.map((s) => builtinInfo(s)?.record ?? null),
+    keeps: specs.map((s) => builtinInfo(s)?.keeps ?? null),
+    // Keys Object.prototype also has ("constructor", "toString", ...) need an own-property test.
+    inherited: keys.map((k) => k in Object.prototype),
+    Shape: shapeOf(recordPrototype(name, props, keys, specs)),
+  };
+}
+
+/** What every record of one kind shares: `toJson`, and its name where it is printed. */
+function recordPrototype(name: string, props: string[], keys: string[], specs: AnySpec[]): object {
+  const count = props.length;
+  const proto = {
+    toJson(this: Record<string, unknown>): Record<string, unknown> {
+      const out: Record<string, unknown> = {};
+      for (let i = 0; i < count; i++) {
+        defineKey(out, keys[i]!, specs[i]!.encode(this[props[i]!]));
+      }
+      return out;
+    },
+  };
+  Object.defineProperty(proto, Symbol.toStringTag, { value: name.split('.').pop()! });
+  return proto;
+}
+
+/**
+ * One constructor per record gives every instance of it the same shape. Records are not frozen
+ * at run time (that adds about a tenth to a day's decode): their types make every field readonly.
+ */
+function shapeOf(proto: object): new () => Record<string, unknown> {
+  const Shape = function () {} as unknown as new () => Record<string, unknown>;
+  Shape.prototype = proto;
+  return Shape;
+}
+
+/** Builds a record from each field's value, by the field's place in the table. */
+function makerOf<R>({ props, Shape }: Columns): (value: (i: number) => unknown) => R {
+  const count = props.length;
+  const plainProps = !props.includes('__proto__');
+  return (value) => {
+    const r = new Shape();
+    for (let i = 0; i < count; i++) {
+      if (plainProps) r[props[i]!] = value(i);
+      else defineKey(r, props[i]!, value(i));
+    }
+    return r as unknown as R;
+  };
+}
+
+/** Reads a field's key from a body's object: undefined when missing (inherited keys too). */
+function readerOf({
+  keys,
+  inherited,
+}: Columns): (o: JsonObject, i: number) => JsonValue | undefined {
+  return (o, i) => {
+    const key = keys[i]!;
+    return inherited[i] && !hasOwn.call(o, key) ? undefined : o[key];
+  };
+}
+
+/**
+ * Whether the record and all it nests use only the engine's own kinds. Undefined until asked,
+ * then fixed; true while being worked out, so cycles settle.
+ */
+function builtinCheck(specs: AnySpec[]): () => boolean {
+  let builtin: boolean | undefined;
+  return () => {
+    if (builtin === undefined) {
+      builtin = true;
+      builtin = specs.every(isBuiltinSpec);
+    }
+    return builtin;
+  };
+}
+
 /**
  * Defines a record from a field table (in decode order). `name` should be unique across files
  * (for example "Matchlist.Fixture"), which keeps records of one file distinct from another's.
@@ -53,73 +147,28 @@ export function defineRecord<const N extends string, T extends Table>(
   name: N,
   table: T,
 ): RecordClass<N, T> {
-  const props = Object.keys(table);
-  const keys = props.map((p) => table[p]!.key ?? p);
-  const specs = props.map((p) => table[p]!);
-  const quicks = specs.map((s) => quickOf(s));
-  const leaves = specs.map((s) => builtinInfo(s)?.leaf ?? null);
-  const records = specs.map((s) => builtinInfo(s)?.record ?? null);
-  const keeps = specs.map((s) => builtinInfo(s)?.keeps ?? null);
-  // Keys Object.prototype also has ("constructor", "toString", ...) need an own-property test.
-  const inherited = keys.map((k) => k in Object.prototype);
+  const columns = columnsOf(name, table);
+  const { props, keys, specs, quicks } = columns;
   const shortName = name.split('.').pop()!;
-  const count = props.length;
+  const make = makerOf<Instance<N, T>>(columns);
+  const read = readerOf(columns);
 
-  const proto = {
-    toJson(this: Record<string, unknown>): Record<string, unknown> {
-      const out: Record<string, unknown> = {};
-      for (let i = 0; i < count; i++) {
-        defineKey(out, keys[i]!, specs[i]!.encode(this[props[i]!]));
-      }
-      return out;
-    },
-  };
-  Object.defineProperty(proto, Symbol.toStringTag, { value: shortName });
-
-  // One constructor per record gives every instance of it the same shape. Records are not frozen
-  // at run time (that adds about a tenth to a day's decode): their types make every field readonly.
-  const Shape = function () {} as unknown as new () => Record<string, unknown>;
-  Shape.prototype = proto;
-  const plainProps = !props.includes('__proto__');
-
-  function make(value: (i: number) => unknown): Instance<N, T> {
-    const r = new Shape();
-    for (let i = 0; i < count; i++) {
-      if (plainProps) r[props[i]!] = value(i);
-      else defineKey(r, props[i]!, value(i));
-    }
-    return r as unknown as Instance<N, T>;
-  }
-
-  function read(o: JsonObject, i: number): JsonValue | undefined {
-    const key = keys[i]!;
-    return inherited[i] && !hasOwn.call(o, key) ? undefined : o[key];
-  }
-
-  // Where no code can be generated: the same first pass as a loop over the table.
+  // Where a record has no written decoder: the same first pass as a loop over the table.
   function genericQuickFromJson(o: JsonObject): Instance<N, T> {
     return make((i) => quicks[i]!(read(o, i)));
   }
 
-  const layout = { props, keys, inherited, quicks, leaves, keeps, records, Shape };
-  const compiled = plainProps ? compileQuickDecoder(layout, genericQuickFromJson) : null;
+  // A property named "__proto__" cannot be written as an assignment: such a record keeps the loop.
+  const compiled = props.includes('__proto__')
+    ? null
+    : compileQuickDecoder(columns, genericQuickFromJson);
   const quickFromJson =
     (compiled as ((o: JsonObject) => Instance<N, T>) | null) ?? genericQuickFromJson;
-
-  // Undefined until asked, then fixed; true while being worked out, so cycles settle.
-  let builtin: boolean | undefined;
-  const builtinOnly = (): boolean => {
-    if (builtin === undefined) {
-      builtin = true;
-      builtin = specs.every(isBuiltinSpec);
-    }
-    return builtin;
-  };
 
   const type: RecordClass<N, T> = {
     recordName: name,
     table,
-    builtinOnly,
+    builtinOnly: builtinCheck(specs),
     create: (values) => make((i) => (values as Record<string, unknown>)[props[i]!]),
     quickFromJson,
     fromJson(o: JsonObject, path = shortName): Instance<N, T> {
@@ -131,7 +180,7 @@ export function defineRecord<const N extends string, T extends Table>(
       return make((i) => specs[i]!.decode(read(o, i), `${path}.${keys[i]}`));
     },
   };
-  if (compiled !== null) keepLayout(type, layout);
+  if (compiled !== null) keepLayout(type, columns);
   return type;
 }
 

@@ -1,0 +1,72 @@
+import { matchlistFromJson } from '../src/Model/MAtchlist/matchlist';
+import { digitRunBody, matchdayBody, oneMatchWith } from './matchday';
+
+/** One decode row: a body decoded against JSON.parse of the same text, with its goal. */
+export interface DecodeRow {
+  label: string;
+  text: string;
+  decode: (text: string) => unknown;
+  /** Ratios to JSON.parse: on V8 and on Hermes. */
+  goal: { v8: number; hermes: number };
+}
+
+const MATCHES = 1500;
+const DIGIT_RUN = 256_000;
+
+const HOSTILE = 1_000_000;
+
+/** `unit` repeated to about a megabyte. */
+function fill(unit: string): string {
+  return unit.repeat(Math.ceil(HOSTILE / unit.length));
+}
+
+/** One match whose referee (a field that keeps any value) is written as `written`. */
+function refereeWritten(written: string): string {
+  return oneMatchWith('@').replace('"@"', written);
+}
+
+/** Bodies shaped to leave the reader's fast path, each one match whose referee holds the shape. */
+const HOSTILE_SHAPES: [string, () => string][] = [
+  ['a text of number look-alikes ",1.5"', () => oneMatchWith(fill(',1.5'))],
+  ['a text of exponent look-alikes ",1e5"', () => oneMatchWith(fill(',1e5'))],
+  ['a text of escaped quotes', () => oneMatchWith(fill('"'))],
+  ['a text of \\u escapes', () => refereeWritten(`"${fill('\\u00e9')}"`)],
+  ['a text of dots', () => oneMatchWith(fill('a.'))],
+  ['a text of digits and exponents', () => oneMatchWith(fill('1e1'))],
+  [
+    'an object of index keys',
+    () => oneMatchWith(Object.fromEntries(Array.from({ length: 100_000 }, (_, i) => [i, i]))),
+  ],
+  ['an array of reals', () => refereeWritten(`[${fill('1.5,')}1.5]`)],
+  ['an array of integers written with exponents', () => refereeWritten(`[${fill('1e2,')}1]`)],
+];
+
+/** The rows with goals, the same on both engines (each builds its own bodies). */
+export function decodeRows(): DecodeRow[] {
+  return [
+    {
+      label: `matchlistFromJson, ${MATCHES} matches, integers only`,
+      text: matchdayBody({ matches: MATCHES }),
+      decode: matchlistFromJson,
+      goal: { v8: 1.25, hermes: 2 },
+    },
+    {
+      label: 'matchlistFromJson, 5 reals in the body',
+      text: matchdayBody({ matches: MATCHES, reals: 5 }),
+      decode: matchlistFromJson,
+      goal: { v8: 1.6, hermes: 2.2 },
+    },
+    {
+      label: `matchlistFromJson, one match with a ${DIGIT_RUN}-digit text`,
+      text: digitRunBody(DIGIT_RUN),
+      decode: matchlistFromJson,
+      goal: { v8: 5, hermes: 5 },
+    },
+    ...HOSTILE_SHAPES.map(([shape, body]) => ({
+      label: `matchlistFromJson, one match whose referee is ${shape}`,
+      text: body(),
+      decode: matchlistFromJson,
+      goal: { v8: 5, hermes: 5 },
+    })),
+  ];
+}

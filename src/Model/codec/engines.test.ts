@@ -1,0 +1,81 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { join } from 'path';
+
+import { ROOT, findSampleDecoders, samplesOf } from '../../../bench/decoders';
+import { findHermes, runOnHermes } from '../../../bench/hermes';
+import { outcomeLines, type Body } from '../../../bench/outcomes';
+import { mutations } from '../../testsupport/mutations';
+
+// The phone runs the decoders on Hermes, whose number conversions, string search and property
+// order are its own: every sample body and a fixed set of its mutations must decode there
+// exactly as on Node, to the same records or the same error.
+
+const decoders = findSampleDecoders();
+
+// The mutations are made here (their writer recurses deeper than the phone's stack allows).
+const bodies: Body[] = decoders.flatMap((d, decoder) =>
+  [
+    ...samplesOf(d.folder),
+    ...samplesOf(`_edited/${d.folder}`),
+    ...samplesOf(`_filtered/${d.folder}`),
+  ].flatMap((s, i) => {
+    const name = `${d.folder}/${s.file} ${d.name}`;
+    // Fewer edits of each kind in the large bodies keep the run short.
+    const edits = mutations(s.text, s.text.length > 30_000 ? 2 : 6, i + 1);
+    return [
+      { decoder, name, text: s.text },
+      ...edits.map((m) => ({ decoder, name: `${name} ${m.name}`, text: m.text })),
+    ];
+  }),
+);
+
+/** A script that decodes `BODIES` with the same decoders, printing one outcome a line. */
+function writeEntry(dir: string): string {
+  const file = join(dir, 'outcomes.ts');
+  const imports = decoders.map((d, i) => `import * as m${i} from ${JSON.stringify(d.file)};`);
+  const list = decoders.map((d, i) => `decoderOf(m${i}, ${JSON.stringify(d.name)})`);
+  writeFileSync(
+    file,
+    [
+      `import { decoderOf, outcomeLines, type Body } from ${JSON.stringify(join(ROOT, 'bench/outcomes'))};`,
+      ...imports,
+      'declare const BODIES: Body[];',
+      'declare const print: (line: string) => void;',
+      `outcomeLines([${list.join(', ')}], BODIES, print);`,
+    ].join('\n'),
+  );
+  return file;
+}
+
+it('decodes every sample body and its mutations on Hermes exactly as on Node', async () => {
+  const tools = findHermes();
+  if ('missing' in tools) throw new Error(`the phone's engine cannot run here: ${tools.missing}`);
+  const onNode: string[] = [];
+  outcomeLines(
+    decoders.map((d) => d.decode),
+    bodies,
+    (line) => onNode.push(line),
+  );
+  const dir = mkdtempSync(join(tmpdir(), 'kelvara-outcomes-'));
+  let onHermes: string[];
+  try {
+    const out = await runOnHermes(
+      tools,
+      writeEntry(dir),
+      `var BODIES = ${JSON.stringify(bodies)};`,
+    );
+    onHermes = out.split('\n').slice(0, -1);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  const differing = onNode
+    .map((line, i) => ({ node: line, hermes: onHermes[i] }))
+    .filter((pair) => pair.node !== pair.hermes)
+    .slice(0, 3)
+    .map(({ node, hermes }) => ({ node: node.slice(0, 400), hermes: hermes?.slice(0, 400) }));
+  expect(differing).toEqual([]);
+  expect(onHermes.length).toBe(onNode.length);
+  expect(new Set(bodies.map((b) => b.decoder)).size).toBe(decoders.length);
+  expect(onNode.length).toBeGreaterThan(2000);
+}, 300_000);
