@@ -1,5 +1,5 @@
 import { Leaf, MISMATCH, RecordType, quickRecord } from './fields';
-import { JsonObject, JsonReal, JsonValue } from './json';
+import { INTERPRETED, JsonObject, JsonReal, JsonValue } from './json';
 import { WRITTEN } from './written';
 
 /** What the first-pass decoder of one record needs to know about its table. */
@@ -31,6 +31,8 @@ export interface DecoderEnv {
   /** The layout of each record written into the decoder, by its number in the names. */
   layouts: readonly Layout[];
   sub: (j: number, i: number) => Quick;
+  /** Whether records are built as literals (see `writeRecord`). */
+  literals: boolean;
 }
 
 /** A record's decoder as written when the app is built. */
@@ -117,7 +119,7 @@ function write(layout: Layout, typed: boolean): { w: Writing; body: string } | n
     return null;
   }
   const body =
-    'const { hasOwn, fail, layouts, sub, JsonReal } = env;\n' +
+    'const { hasOwn, fail, layouts, sub, JsonReal, literals } = env;\n' +
     w.consts.join('\n') +
     `\nreturn function quick(o${ts(': JsonObject')})${ts(': unknown')} {\nlet x${ts(': JsonValue | undefined')};\n` +
     `${record.lines.join('\n')}\nreturn ${record.result};\n};`;
@@ -133,6 +135,7 @@ function envOf(w: Writing): DecoderEnv {
     },
     layouts: w.written,
     sub: (j, i) => quickRecord(w.written[j]!.records[i]!) as Quick,
+    literals: INTERPRETED,
   };
 }
 
@@ -185,6 +188,7 @@ function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; 
   const ts = (t: string) => (w.typed ? t : '');
   const c = w.consts;
   c.push(`const S${j} = layouts[${j}]${ts('!')}.Shape;`);
+  c.push(`const P${j} = S${j}.prototype;`);
   const lines: string[] = [];
   layout.keys.forEach((key, i) => {
     const k = JSON.stringify(key);
@@ -258,8 +262,17 @@ function writeRecord(layout: Layout, o: string, w: Writing): { lines: string[]; 
   });
   w.open.pop();
   const r = `r${j}`;
-  lines.push(`const ${r} = new S${j}();`);
-  layout.props.forEach((p, i) => lines.push(`${r}[${JSON.stringify(p)}] = v${j}_${i};`));
+  // An interpreter builds a literal with all its fields at once but adds assigned fields one by
+  // one; a compiler's literal with a prototype is the slower.
+  const fields = layout.props.map((p, i) => `${JSON.stringify(p)}: v${j}_${i}`);
+  lines.push(
+    `let ${r}${ts(': Record<string, unknown>')};`,
+    `if (literals) ${r} = { __proto__: P${j}, ${fields.join(', ')} };`,
+    `else {`,
+    `${r} = new S${j}();`,
+    ...layout.props.map((p, i) => `${r}[${JSON.stringify(p)}] = v${j}_${i};`),
+    '}',
+  );
   w.shape.push(`${layout.props.map((p) => JSON.stringify(p)).join(',')}}`);
   return { lines, result: r };
 }

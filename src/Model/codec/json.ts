@@ -302,7 +302,8 @@ function markReals(text: string, strings: boolean): Scan | null {
 
 // On an interpreter a regular expression runs through every character in interpreted code,
 // where ten native passes cost less; a compiled one costs less still.
-const INTERPRETED = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+export const INTERPRETED =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 const DIGIT_BEFORE_E = /\de/;
 
 /** Whether a digit is directly followed by an 'e' somewhere (letters are common, that is rare). */
