@@ -108,13 +108,46 @@ function parseCommonForm(t: string): DateTime | null | undefined {
   if ((sep !== 84 && sep !== 32) || t.charCodeAt(13) !== 58 || t.charCodeAt(16) !== 58) {
     return undefined;
   }
-  const y = digits(t, 0, 4);
-  const mo = digits(t, 5, 2);
-  const d = digits(t, 8, 2);
-  const h = digits(t, 11, 2);
-  const mi = digits(t, 14, 2);
-  const s = digits(t, 17, 2);
-  if (y < 0 || mo < 0 || d < 0 || h < 0 || mi < 0 || s < 0) return undefined;
+  // Each digit read in place: on the phone's interpreter a call per digit costs more than the rest.
+  const y0 = t.charCodeAt(0) - 48;
+  const y1 = t.charCodeAt(1) - 48;
+  const y2 = t.charCodeAt(2) - 48;
+  const y3 = t.charCodeAt(3) - 48;
+  const mo0 = t.charCodeAt(5) - 48;
+  const mo1 = t.charCodeAt(6) - 48;
+  const d0 = t.charCodeAt(8) - 48;
+  const d1 = t.charCodeAt(9) - 48;
+  const h0 = t.charCodeAt(11) - 48;
+  const h1 = t.charCodeAt(12) - 48;
+  const mi0 = t.charCodeAt(14) - 48;
+  const mi1 = t.charCodeAt(15) - 48;
+  const s0 = t.charCodeAt(17) - 48;
+  const s1 = t.charCodeAt(18) - 48;
+  // A value below 0 is huge unsigned: one comparison tells a digit.
+  if (
+    y0 >>> 0 > 9 ||
+    y1 >>> 0 > 9 ||
+    y2 >>> 0 > 9 ||
+    y3 >>> 0 > 9 ||
+    mo0 >>> 0 > 9 ||
+    mo1 >>> 0 > 9 ||
+    d0 >>> 0 > 9 ||
+    d1 >>> 0 > 9 ||
+    h0 >>> 0 > 9 ||
+    h1 >>> 0 > 9 ||
+    mi0 >>> 0 > 9 ||
+    mi1 >>> 0 > 9 ||
+    s0 >>> 0 > 9 ||
+    s1 >>> 0 > 9
+  ) {
+    return undefined;
+  }
+  const y = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+  const mo = mo0 * 10 + mo1;
+  const d = d0 * 10 + d1;
+  const h = h0 * 10 + h1;
+  const mi = mi0 * 10 + mi1;
+  const s = s0 * 10 + s1;
   let p = 19;
   let ms = 0;
   let micros = 0;
@@ -130,9 +163,13 @@ function parseCommonForm(t: string): DateTime | null | undefined {
   const z = t.charCodeAt(p);
   if ((z === 90 || z === 122) && p + 1 === n) return build(y, mo, d, h, mi, s, ms, micros, true, 0);
   if ((z === 43 || z === 45) && p + 6 === n && t.charCodeAt(p + 3) === 58) {
-    const oh = digits(t, p + 1, 2);
-    const om = digits(t, p + 4, 2);
-    if (oh < 0 || om < 0) return undefined;
+    const oh0 = t.charCodeAt(p + 1) - 48;
+    const oh1 = t.charCodeAt(p + 2) - 48;
+    const om0 = t.charCodeAt(p + 4) - 48;
+    const om1 = t.charCodeAt(p + 5) - 48;
+    if (oh0 >>> 0 > 9 || oh1 >>> 0 > 9 || om0 >>> 0 > 9 || om1 >>> 0 > 9) return undefined;
+    const oh = oh0 * 10 + oh1;
+    const om = om0 * 10 + om1;
     const offset = zoneOffset(z === 45, oh, om);
     return offset === null ? null : build(y, mo, d, h, mi, s, ms, micros, true, offset);
   }
@@ -198,6 +235,13 @@ const MAX_TIME = 8.64e15;
 /** Days from 1970-01-01 to the given day of the proleptic Gregorian calendar. */
 function daysFromCivil(y: number, mo: number, d: number): number {
   const year = mo <= 2 ? y - 1 : y;
+  // Positive years need no Math.floor, each a call into the runtime on the interpreter.
+  if (year >= 0) {
+    const yoe = year % 400;
+    const doy = (((153 * (mo > 2 ? mo - 3 : mo + 9) + 2) / 5) | 0) + d - 1;
+    const days = yoe * 365 + ((yoe / 4) | 0) - ((yoe / 100) | 0) + doy - 719468;
+    return ((year - yoe) / 400) * 146097 + days;
+  }
   const era = Math.floor(year / 400);
   const yoe = year - era * 400;
   const doy = Math.floor((153 * (mo > 2 ? mo - 3 : mo + 9) + 2) / 5) + d - 1;
