@@ -146,12 +146,15 @@ function exactOf(v: number, reals: readonly JsonReal[] | null): number | JsonRea
  * has an array-index key but no written order, so its key order is not the text's.
  */
 export function settled(v: JsonValue): JsonValue | undefined {
-  const reals = reading?.reals ?? null;
+  // Outside a native reading the value is the careful reader's, or one a caller made, which is
+  // kept as it stands: walking it again would only cost time.
+  if (reading === null) return v;
+  const reals = reading.reals;
   if (typeof v === 'number') return exactOf(v, reals);
   if (typeof v !== 'object' || v === null) return v;
   // The scans already proved the text free of reals, long integers and keys a plain object
   // would move.
-  if (reading?.ordered === true && reals === null) return v;
+  if (reading.ordered && reals === null) return v;
   return settle(v, true, reals) ? v : undefined;
 }
 
