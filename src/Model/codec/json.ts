@@ -559,6 +559,7 @@ interface Frame {
 }
 
 const KEY_CACHE_SIZE = 256;
+const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Reads with an explicit stack, so nesting depth is bounded by memory, not the call stack. */
 class CarefulReader {
@@ -599,8 +600,9 @@ class CarefulReader {
     const stack: Frame[] = [];
     let value: JsonValue;
     for (;;) {
-      // Read one value, or open a container and go on with its first member.
-      this.skipWs();
+      // Read one value, or open a container and go on with its first member. Compact text has
+      // no blanks: on the interpreter a call to skip none costs more than the test.
+      if (t.charCodeAt(this.pos) <= 32) this.skipWs();
       const c = t.charCodeAt(this.pos);
       if (c === 123) {
         this.pos++;
@@ -624,6 +626,8 @@ class CarefulReader {
           stack.push({ array: [], object: null, key: '', order: null });
           continue;
         }
+      } else if (c === 45 || (c >= 48 && c <= 57)) {
+        value = this.parseNumber();
       } else {
         value = this.parseScalar(c);
       }
@@ -631,7 +635,7 @@ class CarefulReader {
       for (;;) {
         const frame = stack[stack.length - 1];
         if (frame === undefined) return value;
-        this.skipWs();
+        if (t.charCodeAt(this.pos) <= 32) this.skipWs();
         const next = t.charCodeAt(this.pos);
         if (frame.array !== null) {
           frame.array.push(value);
@@ -647,10 +651,9 @@ class CarefulReader {
           const key = frame.key;
           // Until an array-index key comes, the object's own order is the written one.
           if (frame.order === null && isArrayIndexKey(key)) frame.order = Object.keys(o);
-          if (frame.order !== null && !Object.prototype.hasOwnProperty.call(o, key)) {
-            frame.order.push(key);
-          }
-          defineKey(o, key, value);
+          if (frame.order !== null && !hasOwn.call(o, key)) frame.order.push(key);
+          if (key !== '__proto__') o[key] = value;
+          else defineKey(o, key, value);
           if (next === 44) {
             this.pos++;
             this.skipWs();
@@ -671,10 +674,11 @@ class CarefulReader {
 
   /** A key and its colon; the reader stands at the key's opening quote (after blanks). */
   private parseKey(): string {
-    this.skipWs();
-    if (this.text.charCodeAt(this.pos) !== 34) this.fail('expected a key');
+    const t = this.text;
+    if (t.charCodeAt(this.pos) <= 32) this.skipWs();
+    if (t.charCodeAt(this.pos) !== 34) this.fail('expected a key');
     const key = this.parseKeyString();
-    this.skipWs();
+    if (t.charCodeAt(this.pos) <= 32) this.skipWs();
     if (this.text.charCodeAt(this.pos) !== 58) this.fail("expected ':'");
     this.pos++;
     return key;
@@ -688,7 +692,8 @@ class CarefulReader {
     for (;;) {
       const c = t.charCodeAt(p);
       if (c === 34) break;
-      if (c === 92 || c < 32 || Number.isNaN(c)) return this.parseString();
+      // !(c >= 32) also holds past the end (NaN), told without a call.
+      if (c === 92 || !(c >= 32)) return this.parseString();
       p++;
     }
     const length = p - start;
@@ -738,7 +743,7 @@ class CarefulReader {
         return t.slice(start, p);
       }
       if (c === 92) break;
-      if (c < 32 || Number.isNaN(c)) {
+      if (!(c >= 32)) {
         this.pos = p;
         this.fail(Number.isNaN(c) ? 'unterminated string' : 'control character in string');
       }
@@ -751,7 +756,7 @@ class CarefulReader {
         this.pos = p + 1;
         return out;
       }
-      if (Number.isNaN(c) || c < 32) {
+      if (!(c >= 32)) {
         this.pos = p;
         this.fail(Number.isNaN(c) ? 'unterminated string' : 'control character in string');
       }
@@ -810,38 +815,42 @@ class CarefulReader {
     let p = start;
     const negative = t.charCodeAt(p) === 45;
     if (negative) p++;
-    const first = t.charCodeAt(p);
+    // Digits are told in place: on the interpreter a call per character costs most of the time.
+    let c = t.charCodeAt(p);
     let value = 0;
-    if (first === 48) {
-      p++;
-    } else if (first >= 49 && first <= 57) {
-      for (let c = first; isDigit(c); c = t.charCodeAt(++p)) value = value * 10 + (c - 48);
+    if (c === 48) {
+      c = t.charCodeAt(++p);
+    } else if (c >= 49 && c <= 57) {
+      do {
+        value = value * 10 + (c - 48);
+        c = t.charCodeAt(++p);
+      } while (c >= 48 && c <= 57);
     } else {
       this.pos = p;
       this.fail('invalid number');
     }
     const digits = p - start - (negative ? 1 : 0);
     let real = false;
-    if (t.charCodeAt(p) === 46) {
+    if (c === 46) {
       real = true;
-      p++;
-      if (!isDigit(t.charCodeAt(p))) {
+      c = t.charCodeAt(++p);
+      if (!(c >= 48 && c <= 57)) {
         this.pos = p;
         this.fail('invalid number');
       }
-      while (isDigit(t.charCodeAt(p))) p++;
+      do c = t.charCodeAt(++p);
+      while (c >= 48 && c <= 57);
     }
-    const e = t.charCodeAt(p);
-    if (e === 101 || e === 69) {
+    if (c === 101 || c === 69) {
       real = true;
-      p++;
-      const s = t.charCodeAt(p);
-      if (s === 43 || s === 45) p++;
-      if (!isDigit(t.charCodeAt(p))) {
+      c = t.charCodeAt(++p);
+      if (c === 43 || c === 45) c = t.charCodeAt(++p);
+      if (!(c >= 48 && c <= 57)) {
         this.pos = p;
         this.fail('invalid number');
       }
-      while (isDigit(t.charCodeAt(p))) p++;
+      do c = t.charCodeAt(++p);
+      while (c >= 48 && c <= 57);
     }
     this.pos = p;
     // Up to 15 digits the sum above is exact.
