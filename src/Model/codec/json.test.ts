@@ -122,6 +122,18 @@ describe.each(readers)('%s reads', (_name, read) => {
     }
     expect(depth).toBe(text.startsWith('[') ? 99_999 : 100_000);
   });
+
+  it('gives every real the value Number() gives its written form', () => {
+    // Each side of the reader's exact shortcut: 15 digits, a power of ten of 22.
+    const forms = [
+      ['0.1', '-0.0', '0.000001', '123456789012345e-22', '1234567890123456e-22'],
+      ['1e22', '1e23', '1e-22', '1e-23', '9.99999999999999e22', '4.35e-2', '1E+0'],
+      ['900719925474099.1', '9007199254740993.0', '0.30000000000000004', '5e-324', '1e-400'],
+      ['17.976931348623157e307', '123.456e-5', '1.5e00000000000000000001', '-2.5E-3'],
+    ].flat();
+    const values = read(`[${forms.join(',')}]`) as JsonReal[];
+    expect(values.map((v) => [v.source, v.value])).toEqual(forms.map((f) => [f, Number(f)]));
+  });
 });
 
 describe.each(readers)('%s refuses', (_name, read) => {

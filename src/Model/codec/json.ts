@@ -559,6 +559,8 @@ interface Frame {
 }
 
 const KEY_CACHE_SIZE = 256;
+// Every power of ten a double holds exactly.
+const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 const hasOwn = Object.prototype.hasOwnProperty;
 
 /** Reads with an explicit stack, so nesting depth is bounded by memory, not the call stack. */
@@ -831,6 +833,10 @@ class CarefulReader {
     }
     const digits = p - start - (negative ? 1 : 0);
     let real = false;
+    // A real of at most 15 digits whose power of ten is at most 22 is one exact operation away
+    // from its value, correctly rounded as Number() gives it; past that Number() reads it.
+    let scale = 0;
+    let digitsOfReal = digits;
     if (c === 46) {
       real = true;
       c = t.charCodeAt(++p);
@@ -838,25 +844,41 @@ class CarefulReader {
         this.pos = p;
         this.fail('invalid number');
       }
-      do c = t.charCodeAt(++p);
-      while (c >= 48 && c <= 57);
+      const from = p;
+      do {
+        value = value * 10 + (c - 48);
+        c = t.charCodeAt(++p);
+      } while (c >= 48 && c <= 57);
+      scale = from - p;
+      digitsOfReal += p - from;
     }
     if (c === 101 || c === 69) {
       real = true;
       c = t.charCodeAt(++p);
-      if (c === 43 || c === 45) c = t.charCodeAt(++p);
+      const minus = c === 45;
+      if (c === 43 || minus) c = t.charCodeAt(++p);
       if (!(c >= 48 && c <= 57)) {
         this.pos = p;
         this.fail('invalid number');
       }
-      do c = t.charCodeAt(++p);
-      while (c >= 48 && c <= 57);
+      let exponent = 0;
+      do {
+        if (exponent < 1000) exponent = exponent * 10 + (c - 48);
+        c = t.charCodeAt(++p);
+      } while (c >= 48 && c <= 57);
+      scale += minus ? -exponent : exponent;
     }
     this.pos = p;
     // Up to 15 digits the sum above is exact.
     if (!real && digits <= 15) return negative ? -value : value;
     const source = t.slice(start, p);
-    const number = Number(source);
+    let number: number;
+    if (real && digitsOfReal <= 15 && scale >= -22 && scale <= 22) {
+      const exact = scale < 0 ? value / POWERS_OF_TEN[-scale]! : value * POWERS_OF_TEN[scale]!;
+      number = negative ? -exact : exact;
+    } else {
+      number = Number(source);
+    }
     if (real) return new JsonReal(number, source);
     if (!Number.isSafeInteger(number)) {
       if (this.keepWide) return new JsonWideInteger(number, source);
