@@ -97,6 +97,53 @@ describe.each(readers)('%s reads', (_name, read) => {
       '{"2":1,"b":2,"2":3}',
       obj(['2', int(3)], ['b', int(2)]),
     ],
+    // Long runs of plain elements are read in one go: each keeps its written form.
+    [
+      'a long run of numbers and literals',
+      '[2.50,2.50,1e2,-0.0,7,-0,true,null,1E+2,2.50,1e2,false]',
+      arr(
+        ...[real('2.50', 2.5), real('2.50', 2.5), real('1e2', 100), real('-0.0', -0)],
+        ...[int(7), { int: '-0' }, true, null, real('1E+2', 100)],
+        ...[real('2.50', 2.5), real('1e2', 100), false],
+      ),
+    ],
+    [
+      'a long run with blanks',
+      '[ 2.50 , 1e2 ,\n 7 ,\t-0 ,\r\n9007199254740991 ]',
+      arr(real('2.50', 2.5), real('1e2', 100), int(7), { int: '-0' }, int(9007199254740991)),
+    ],
+    [
+      'runs between other elements',
+      '[1.5,2.50,3e1,4,5.0,{"a":1.0},6.25,7,8.0,9e0,10,"x",1.10,1.20,1.30,1.40,[]]',
+      arr(
+        ...[real('1.5', 1.5), real('2.50', 2.5), real('3e1', 30), int(4), real('5.0', 5)],
+        ...[obj(['a', real('1.0', 1)]), real('6.25', 6.25), int(7), real('8.0', 8)],
+        ...[real('9e0', 9), int(10), 'x', real('1.10', 1.1), real('1.20', 1.2)],
+        ...[real('1.30', 1.3), real('1.40', 1.4), arr()],
+      ),
+    ],
+    [
+      'a long flat object of index keys, out of order and repeated',
+      '{"10":1,"b":2.50,"2":3,"a":"x","10":4,"__proto__":5,"0":1e2,"c":null}',
+      obj(
+        ['10', int(4)],
+        ['b', real('2.50', 2.5)],
+        ['2', int(3)],
+        ['a', 'x'],
+        ['__proto__', int(5)],
+        ['0', real('1e2', 100)],
+        ['c', null],
+      ),
+    ],
+    [
+      'a long flat object of index keys in order',
+      '{"0":0,"1":1,"2":2,"3":3,"4":4,"5":5,"6":6,"7":7,"8":8,"9":9,"a":"x","b":true}',
+      obj(
+        ...Array.from({ length: 10 }, (_, i): [string, unknown] => [String(i), int(i)]),
+        ['a', 'x'],
+        ['b', true],
+      ),
+    ],
   ])('%s', (_case, text, expected) => {
     expect(jsonShape(read(text))).toEqual(expected);
   });
@@ -165,6 +212,16 @@ describe.each(readers)('%s refuses', (_name, read) => {
     ['a second value', '[1] [2]', /offset 4: unexpected text after the JSON value/],
     ['a byte-order mark', '\uFEFF[1]', /offset 0: unexpected character/],
     ['a trailing NUL', '[1]\u0000', /offset 3: unexpected text after the JSON value/],
+    ['a cut real in a long run', '[1.5,2.5,3.5,4.5,5.,6.5,7.5]', /offset 19: invalid number/],
+    ['a missing comma in a long run', '[1.5,2.5,3.5,4.5,5.5 6.5,7.5]', /offset 21: expected ','/],
+    ['a long run closed by a brace', '[1.5,2.5,3.5,4.5,5.5,6.5,7.5}', /offset 28: expected ','/],
+    [
+      'a trailing comma after a long run',
+      '[1.5,2.5,3.5,4.5,5.5,6.5,7.5,]',
+      /offset 29: unexpected/,
+    ],
+    ['a leading zero in a long run', '[1e2,1e2,1e2,1e2,1e2,01,1e2]', /offset 22: expected ','/],
+    ['a cut literal in a long run', '[true,false,null,tru,1.5]', /offset 17: invalid literal/],
   ])('%s', (_case, text, message) => {
     expect(() => read(text)).toThrow(DecodeError);
     expect(() => read(text)).toThrow(message);
@@ -177,6 +234,7 @@ describe.each(readers)('%s refuses', (_name, read) => {
     ['20 digits', '12345678901234567890', 0],
     ['inside an array', '[1,9007199254740993]', 3],
     ['deep inside an object', '{"a":{"b":99999999999999999999}}', 10],
+    ['at the end of a long run', '[1,2,3,4,5,6,7,8,9007199254740993]', 17],
   ])('an integer outside the safe range (%s), naming it and its offset', (_case, text, at) => {
     const written = /-?\d{16,}/.exec(text)![0];
     expect(() => read(text)).toThrow(
@@ -199,6 +257,7 @@ describe('parseJsonForRecords', () => {
     ['inside an array', '[1,-9007199254740993,2.5]', ['-9007199254740993']],
     ['deep inside an object', '{"a":{"b":99999999999999999999},"c":1}', ['99999999999999999999']],
     ['too large for any number', `[${'9'.repeat(400)}]`, ['9'.repeat(400)]],
+    ['inside a long run', '[1.5,2.5,3.5,4.5,-9007199254740993,2.5]', ['-9007199254740993']],
   ])('keeps an integer outside the safe range (%s) as written', (_case, text, written) => {
     expect(() => parseJson(text)).toThrow(DecodeError);
     expect(wideIntegers(parseJsonForRecords(text))).toEqual(written);

@@ -50,7 +50,9 @@ export function jsonKeys(o: JsonObject): string[] {
 export function parseJson(text: string): JsonValue {
   // With an index key JavaScript's order is not the text's: that needs the careful reader.
   const value = nativeRead(text, true, settled);
-  return value !== undefined ? value : parseJsonCarefully(text);
+  if (value !== undefined) return value;
+  carefulOnly = null;
+  return parseJsonCarefully(text);
 }
 
 /**
@@ -59,7 +61,9 @@ export function parseJson(text: string): JsonValue {
  */
 export function parseJsonForRecords(text: string): JsonValue {
   const value = nativeRead(text, true, settled);
-  return value !== undefined ? value : new CarefulReader(text, true).parseDocument();
+  if (value !== undefined) return value;
+  carefulOnly = null;
+  return new CarefulReader(text, true).parseDocument();
 }
 
 /** What the scans found of one text, which a native reading of it needs to be exact. */
@@ -72,6 +76,7 @@ interface Scan {
 
 /** A native reading in progress: its reals, and whether its keys are known to be in order. */
 interface Reading {
+  text: string;
   /** The reals by marker; null when the text has none. */
   reals: readonly JsonReal[] | null;
   /** True when the text has no key a plain object would move. */
@@ -81,6 +86,9 @@ interface Reading {
 // The field rules that put reals back run inside `read`, which gives them no argument of their
 // own: they find the reading here. A reading inside `read` (a text field holding JSON) stacks.
 let reading: Reading | null = null;
+// The last text found to need the careful reader (too many reals to mark, a key a plain object
+// moves, a wide integer), until it is read carefully: a reading of it again would only refuse.
+let carefulOnly: string | null = null;
 
 /**
  * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
@@ -104,6 +112,7 @@ function nativeRead<R>(
 ): R | undefined {
   // Records read their keys by name and check the integers they read, so only a reading that
   // gives the whole value looks for long integers and for keys a plain object would move.
+  if (text === carefulOnly) return undefined;
   if (keysInOrder && (hasLongDigitRun(text) || hasIndexKey(text) || escapedDigit(text))) {
     return undefined;
   }
@@ -114,9 +123,10 @@ function nativeRead<R>(
     scan = markReals(text, true);
     value = scan === null ? undefined : parsed(scan.text);
   }
+  if (scan === null) carefulOnly = text;
   if (value === undefined || scan === null) return undefined;
   const outer = reading;
-  reading = { reals: scan.reals, ordered: keysInOrder };
+  reading = { text, reals: scan.reals, ordered: keysInOrder };
   try {
     return read(value);
   } finally {
@@ -155,13 +165,23 @@ export function settled(v: JsonValue): JsonValue | undefined {
   // The scans already proved the text free of reals, long integers and keys a plain object
   // would move.
   if (reading.ordered && reals === null) return v;
-  return settle(v, true, reals) ? v : undefined;
+  return settle(v, true, reals) ? v : refused(undefined);
+}
+
+/**
+ * What a value the native reading cannot give stands for; the text is marked for the careful
+ * reader, as a whole-value reading of it would refuse it too (its scans find the same key or
+ * integer).
+ */
+function refused<T>(nothing: T): T {
+  if (reading !== null) carefulOnly = reading.text;
+  return nothing;
 }
 
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
   if (reading?.ordered === true || hasWrittenOrder(o)) return true;
-  for (const key in o) return !isArrayIndexKey(key);
+  for (const key in o) return !isArrayIndexKey(key) || refused(false);
   return true;
 }
 
@@ -170,7 +190,7 @@ export function ownKeyOrderKept(o: JsonObject): boolean {
  * lists such keys first, so its key order is not the text's.
  */
 export function keyOrderKept(v: JsonValue): boolean {
-  return typeof v !== 'object' || v === null || settle(v, false, null);
+  return typeof v !== 'object' || v === null || settle(v, false, null) || refused(false);
 }
 
 /**
@@ -500,6 +520,30 @@ function valueStart(text: string, at: number): number {
   return c === 58 || c === 44 || c === 91 ? start : -1;
 }
 
+// The phone's JSON.parse also takes '5.', '1.e2' and '-01', which JSON refuses.
+
+/** Whether some '.' in a text of numbers and literals is followed by no digit. */
+function pointWithoutDigit(text: string): boolean {
+  if (text.endsWith('.')) return true;
+  for (const after of POINT_ENDS) if (text.includes(after)) return true;
+  return false;
+}
+
+const POINT_ENDS = ['.,', '.e', '.E', '. ', '.\n', '.\r', '.\t'];
+
+/** Whether a '-0' is followed by a digit. */
+function zeroBeforeDigit(text: string): boolean {
+  for (let p = text.indexOf('-0'); p >= 0; p = text.indexOf('-0', p + 2)) {
+    if (isDigit(text.charCodeAt(p + 2))) return true;
+  }
+  return false;
+}
+
+/** Whether a JSON blank stands anywhere in the text (one native pass each). */
+function hasBlank(text: string): boolean {
+  return text.includes(' ') || text.includes('\n') || text.includes('\r') || text.includes('\t');
+}
+
 function isBlank(c: number): boolean {
   return c === 32 || c === 10 || c === 13 || c === 9;
 }
@@ -559,6 +603,9 @@ interface Frame {
 }
 
 const KEY_CACHE_SIZE = 256;
+// Below this many characters a run of plain elements costs less read one by one.
+const PLAIN_RUN_AT_LEAST = 16;
+const FLAT_OBJECT_AT_LEAST = 64;
 // Every power of ten a double holds exactly.
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -566,6 +613,16 @@ const hasOwn = Object.prototype.hasOwnProperty;
 /** Reads with an explicit stack, so nesting depth is bounded by memory, not the call stack. */
 class CarefulReader {
   private pos = 0;
+  // A real written as the one before it is the same value: it is shared, not made again.
+  private lastReal: JsonReal | null = null;
+  /** Whether the last plain run ended its array. */
+  private runClosed = false;
+  // The next place of each character a plain run ends at: -2 until looked for, -1 for none.
+  private close = -2;
+  private closeObject = -2;
+  private quote = -2;
+  private openArray = -2;
+  private openObject = -2;
   // Keys repeat: reusing the string read last time spares a copy and a property-name lookup.
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
 
@@ -607,9 +664,10 @@ class CarefulReader {
       if (t.charCodeAt(this.pos) <= 32) this.skipWs();
       const c = t.charCodeAt(this.pos);
       if (c === 123) {
-        this.pos++;
-        this.skipWs();
-        if (t.charCodeAt(this.pos) === 125) {
+        const flat = this.flatObject();
+        if (flat !== null) {
+          value = flat;
+        } else if ((this.pos++, this.skipWs(), t.charCodeAt(this.pos) === 125)) {
           this.pos++;
           value = {};
         } else {
@@ -625,8 +683,12 @@ class CarefulReader {
           this.pos++;
           value = [];
         } else {
-          stack.push({ array: [], object: null, key: '', order: null });
-          continue;
+          const run = this.plainRun();
+          if (run === null || !this.runClosed) {
+            stack.push({ array: run ?? [], object: null, key: '', order: null });
+            continue;
+          }
+          value = run;
         }
       } else if (c === 45 || (c >= 48 && c <= 57)) {
         value = this.parseNumber();
@@ -643,10 +705,14 @@ class CarefulReader {
           frame.array.push(value);
           if (next === 44) {
             this.pos++;
-            break;
+            const run = this.plainRun();
+            if (run === null) break;
+            for (let i = 0; i < run.length; i++) frame.array.push(run[i]!);
+            if (!this.runClosed) break;
+          } else {
+            if (next !== 93) this.fail("expected ',' or ']'");
+            this.pos++;
           }
-          if (next !== 93) this.fail("expected ',' or ']'");
-          this.pos++;
           value = frame.array;
         } else {
           const o = frame.object!;
@@ -672,6 +738,125 @@ class CarefulReader {
         stack.pop();
       }
     }
+  }
+
+  /**
+   * Reads a run of plain elements (numbers and literals) from the reader's place with one
+   * JSON.parse of its slice: per character, each would cost a turn of the loop in interpreted
+   * code. Gives null, the reader unmoved, where the run is short, malformed or holds an integer
+   * beyond the safe range: the loop then reads it and gives its error. Past the run the reader
+   * stands after the array's ']' (`runClosed`) or at the element after the run's last comma.
+   */
+  private plainRun(): JsonValue[] | null {
+    const t = this.text;
+    const from = this.pos;
+    const c = t.charCodeAt(from);
+    if (!(c === 45 || (c >= 48 && c <= 57) || c === 116 || c === 102 || c === 110)) return null;
+    const close = this.nextClose(from);
+    if (close < 0) return null;
+    const other = first(
+      first(this.nextQuote(from), this.nextOpenArray(from)),
+      this.nextOpenObject(from),
+    );
+    const closed = other < 0 || other > close;
+    const end = closed ? close : t.lastIndexOf(',', other);
+    if (end - from < PLAIN_RUN_AT_LEAST) return null;
+    const slice = t.slice(from, end);
+    const dot = slice.includes('.');
+    if ((dot && pointWithoutDigit(slice)) || zeroBeforeDigit(slice)) return null;
+    const values = parsed(`[${slice}]`) as JsonValue[] | undefined;
+    if (values === undefined) return null;
+    // Only numbers written with a point or an exponent need their written form.
+    const lower = slice.includes('e');
+    const upper = slice.includes('E');
+    let forms: string[] | null = null;
+    let blanks = false;
+    let last = this.lastReal;
+    for (let i = 0; i < values.length; i++) {
+      const v = values[i]!;
+      if (typeof v !== 'number' || (!dot && !lower && !upper && Number.isSafeInteger(v))) continue;
+      if (forms === null) {
+        forms = slice.split(',');
+        blanks = hasBlank(slice);
+      }
+      const s = blanks ? forms[i]!.trim() : forms[i]!;
+      if (last !== null && s === last.source) {
+        values[i] = last;
+      } else if (
+        (dot && s.includes('.')) ||
+        (lower && s.includes('e')) ||
+        (upper && s.includes('E'))
+      ) {
+        values[i] = last = new JsonReal(v, s);
+      } else if (!Number.isSafeInteger(v)) {
+        return null;
+      }
+    }
+    this.lastReal = last;
+    this.runClosed = closed;
+    this.pos = end + 1;
+    return values;
+  }
+
+  /**
+   * Reads an object with no container inside with one JSON.parse, when writing the value again
+   * gives the text back: its keys are then in JavaScript's order, once each, its numbers written
+   * plainly. Gives null where it holds a number that is no safe integer (a real, a wide integer)
+   * or where it is short; the reader then stays at the '{'.
+   */
+  private flatObject(): JsonObject | null {
+    // A compiling engine reads such an object faster per character than it writes it again.
+    if (!INTERPRETED) return null;
+    const t = this.text;
+    const open = this.pos;
+    const close = this.nextCloseObject(open);
+    if (close - open < FLAT_OBJECT_AT_LEAST) return null;
+    const inner = first(this.nextOpenArray(open), this.nextOpenObject(open + 1));
+    if (inner >= 0 && inner < close) return null;
+    const written = t.slice(open, close + 1);
+    const o = parsed(written) as JsonObject | undefined;
+    if (o === undefined || JSON.stringify(o) !== written) return null;
+    const keys = Object.keys(o);
+    for (let i = 0; i < keys.length; i++) {
+      const v = o[keys[i]!];
+      if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+    }
+    if (keys.length > 0 && isArrayIndexKey(keys[0]!)) {
+      Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
+    }
+    this.pos = close + 1;
+    return o;
+  }
+
+  // Each search resumes past its last find, so all of them together pass over the text once.
+  private nextClose(from: number): number {
+    if (this.close !== -1 && this.close < from) this.close = this.text.indexOf(']', from);
+    return this.close;
+  }
+
+  private nextCloseObject(from: number): number {
+    if (this.closeObject !== -1 && this.closeObject < from) {
+      this.closeObject = this.text.indexOf('}', from);
+    }
+    return this.closeObject;
+  }
+
+  private nextQuote(from: number): number {
+    if (this.quote !== -1 && this.quote < from) this.quote = this.text.indexOf('"', from);
+    return this.quote;
+  }
+
+  private nextOpenArray(from: number): number {
+    if (this.openArray !== -1 && this.openArray < from)
+      this.openArray = this.text.indexOf('[', from);
+    return this.openArray;
+  }
+
+  private nextOpenObject(from: number): number {
+    if (this.openObject !== -1 && this.openObject < from) {
+      this.openObject = this.text.indexOf('{', from);
+    }
+    return this.openObject;
   }
 
   /** A key and its colon; the reader stands at the key's opening quote (after blanks). */
@@ -871,6 +1056,15 @@ class CarefulReader {
     this.pos = p;
     // Up to 15 digits the sum above is exact.
     if (!real && digits <= 15) return negative ? -value : value;
+    const last = this.lastReal;
+    if (
+      real &&
+      last !== null &&
+      last.source.length === p - start &&
+      t.startsWith(last.source, start)
+    ) {
+      return last;
+    }
     const source = t.slice(start, p);
     let number: number;
     if (real && digitsOfReal <= 15 && scale >= -22 && scale <= 22) {
@@ -879,7 +1073,7 @@ class CarefulReader {
     } else {
       number = Number(source);
     }
-    if (real) return new JsonReal(number, source);
+    if (real) return (this.lastReal = new JsonReal(number, source));
     if (!Number.isSafeInteger(number)) {
       if (this.keepWide) return new JsonWideInteger(number, source);
       throw new DecodeError(
