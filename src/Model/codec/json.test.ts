@@ -108,6 +108,14 @@ describe.each(readers)('%s reads', (_name, read) => {
       ),
     ],
     [
+      'a long run of exponents',
+      '[1e2,1e2,7,1E2,-0,2e0,1e2,true,1e2]',
+      arr(
+        ...[real('1e2', 100), real('1e2', 100), int(7), real('1E2', 100), { int: '-0' }],
+        ...[real('2e0', 2), real('1e2', 100), true, real('1e2', 100)],
+      ),
+    ],
+    [
       'a long run with blanks',
       '[ 2.50 , 1e2 ,\n 7 ,\t-0 ,\r\n9007199254740991 ]',
       arr(real('2.50', 2.5), real('1e2', 100), int(7), { int: '-0' }, int(9007199254740991)),
@@ -258,6 +266,7 @@ describe('parseJsonForRecords', () => {
     ['deep inside an object', '{"a":{"b":99999999999999999999},"c":1}', ['99999999999999999999']],
     ['too large for any number', `[${'9'.repeat(400)}]`, ['9'.repeat(400)]],
     ['inside a long run', '[1.5,2.5,3.5,4.5,-9007199254740993,2.5]', ['-9007199254740993']],
+    ['inside a long run of exponents', '[1e2,1e2,1e2,9007199254740993,1e2]', ['9007199254740993']],
   ])('keeps an integer outside the safe range (%s) as written', (_case, text, written) => {
     expect(() => parseJson(text)).toThrow(DecodeError);
     expect(wideIntegers(parseJsonForRecords(text))).toEqual(written);

@@ -772,6 +772,30 @@ class CarefulReader {
     let forms: string[] | null = null;
     let blanks = false;
     let last = this.lastReal;
+    // Without points, a compiling engine walks the commas faster than it makes a string of
+    // each element.
+    if (!INTERPRETED && !dot && (lower || upper) && !hasBlank(slice)) {
+      for (let i = 0, at = 0; i < values.length; i++) {
+        let next = slice.indexOf(',', at);
+        if (next < 0) next = slice.length;
+        const v = values[i]!;
+        if (typeof v === 'number') {
+          const n = next - at;
+          if (last !== null && last.source.length === n && slice.startsWith(last.source, at)) {
+            values[i] = last;
+          } else {
+            const s = slice.slice(at, next);
+            if (s.includes('e') || s.includes('E')) values[i] = last = new JsonReal(v, s);
+            else if (!Number.isSafeInteger(v)) return null;
+          }
+        }
+        at = next + 1;
+      }
+      this.lastReal = last;
+      this.runClosed = closed;
+      this.pos = end + 1;
+      return values;
+    }
     for (let i = 0; i < values.length; i++) {
       const v = values[i]!;
       if (typeof v !== 'number' || (!dot && !lower && !upper && Number.isSafeInteger(v))) continue;
