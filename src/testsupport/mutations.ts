@@ -110,7 +110,16 @@ function nested(depth: number): JsonValue {
   return v;
 }
 
-const VALUE_EDITS: [string, (old: JsonValue) => Edit][] = [
+// Numbers JSON refuses that a lenient JSON.parse (the phone's) reads as a plain number.
+const LOOSE_NUMBERS: ((n: number) => string)[] = [
+  (n) => `${n}.`,
+  (n) => `-0${Math.abs(n)}`,
+  (n) => `${n}.e0`,
+  () => '-.5',
+];
+
+/** The `i`th edit of a kind is given `i`, so that one kind can cycle through its forms. */
+const VALUE_EDITS: [string, (old: JsonValue, i: number) => Edit][] = [
   ['flip type', flipped],
   ['null', () => null],
   ['delete', () => DELETE],
@@ -126,6 +135,13 @@ const VALUE_EDITS: [string, (old: JsonValue) => Edit][] = [
   ['index keys', () => parseJsonCarefully('{"b":1,"10":2,"2":[3,{"0":4}]}')],
   ['prototype keys', () => parseJsonCarefully('{"__proto__":{"x":1},"constructor":2}')],
   ['deep nesting', () => nested(500)],
+  [
+    'loose number',
+    (old, i) => {
+      const n = typeof old === 'number' && Number.isSafeInteger(old) ? old : 7;
+      return new JsonReal(Number.NaN, LOOSE_NUMBERS[i % LOOSE_NUMBERS.length]!(n));
+    },
+  ],
 ];
 
 const GARBAGE = ['}', ']', ',', '"', ':', 'x', '\u0000', '1.5', '\\', '{"', 'nul', '-'];
@@ -144,7 +160,8 @@ export function mutations(text: string, perKind = 10, seed = 1): Mutation[] {
   for (const [name, change] of VALUE_EDITS) {
     for (let i = 0; i < perKind; i++) {
       const path = pick(all);
-      out.push({ name: `${name} at ${JSON.stringify(path)}`, text: edited(root, path, change) });
+      const text = edited(root, path, (old) => change(old, i));
+      out.push({ name: `${name} at ${JSON.stringify(path)}`, text });
     }
   }
   const offsets = [0, 1, text.length - 1];

@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { ROOT, findSampleDecoders, samplesOf } from '../../../bench/decoders';
 import { findHermes, runOnHermes } from '../../../bench/hermes';
+import { oneMatchWith } from '../../../bench/matchday';
 import { outcomeLines, type Body } from '../../../bench/outcomes';
 import { mutations } from '../../testsupport/mutations';
 
@@ -28,6 +29,32 @@ const bodies: Body[] = decoders.flatMap((d, decoder) =>
       ...edits.map((m) => ({ decoder, name: `${name} ${m.name}`, text: m.text })),
     ];
   }),
+);
+
+// Numbers JSON refuses that the phone's JSON.parse reads, where each way of reading a body meets
+// them: a field of one type, a value kept as read, a run of plain elements, a flat object, and a
+// body that an index key sends to the careful reader.
+const LOOSE = ['5.', '-0.', '1.e2', '-.5', '-01', '-01.5', '-00', '[1]'];
+const LOOSE_PLACES: [string, (n: string) => string][] = [
+  ['as the season', (n) => oneMatchWith('@').replace('"season":2023', `"season":${n}`)],
+  ['as the referee', (n) => oneMatchWith('@').replace('"@"', n)],
+  ['after a blank', (n) => oneMatchWith('@').replace('"@"', ` \n ${n}`)],
+  ['ending a run', (n) => oneMatchWith('@').replace('"@"', `[1,2,3,4,5,6,7,8,9,10,${n}]`)],
+  ['opening a run', (n) => oneMatchWith('@').replace('"@"', `[${n},1,2,3,4,5,6,7,8,9,10]`)],
+  [
+    'in a flat object',
+    (n) => oneMatchWith('@').replace('"@"', `{"first":"${'x'.repeat(60)}","second":${n}}`),
+  ],
+  [
+    'beside an index key',
+    (n) => oneMatchWith('@').replace('"@"', `{"7":[${'1,'.repeat(20)}${n}]}`),
+  ],
+];
+const matchlist = decoders.findIndex((d) => d.name === 'matchlistFromJson');
+bodies.push(
+  ...LOOSE_PLACES.flatMap(([place, body]) =>
+    LOOSE.map((n) => ({ decoder: matchlist, name: `${n} ${place}`, text: body(n) })),
+  ),
 );
 
 /** A script that decodes `BODIES` with the same decoders, printing one outcome a line. */

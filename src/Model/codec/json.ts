@@ -280,6 +280,7 @@ const MARKS_AT_MOST = 4096;
  * for a text of so many reals that the careful reader is cheaper.
  */
 function markReals(text: string, strings: boolean): Scan | null {
+  if (INTERPRETED && zeroBeforeDigitAt(text)) return null;
   let out: string[] | null = null;
   let values: JsonReal[] | null = null;
   let copied = 0;
@@ -302,7 +303,13 @@ function markReals(text: string, strings: boolean): Scan | null {
     }
     const end = numberEnd(text, start);
     if (end < 0 || isNumberChar(text.charCodeAt(end))) {
-      // No number as JSON writes it: malformed text, which JSON.parse refuses.
+      // No number as JSON writes it: malformed text, which JSON.parse refuses. The phone's
+      // JSON.parse reads some of it ('-01.5'): there, unless it stands inside a string, only
+      // the careful reader can tell.
+      if (INTERPRETED) {
+        if (where === null) return markReals(text, true);
+        return null;
+      }
       let past = at;
       while (isNumberChar(text.charCodeAt(past))) past++;
       at = found.next(past);
@@ -318,6 +325,7 @@ function markReals(text: string, strings: boolean): Scan | null {
     values.push(new JsonReal(Number(source), source));
     copied = end;
   }
+  if (found.loose) return null;
   if (out === null || values === null) return { text, reals: null };
   out.push(text.slice(copied));
   return { text: out.join(''), reals: values };
@@ -339,9 +347,11 @@ function digitBeforeE(text: string): boolean {
 /**
  * The places where a real may stand, in order: each digit directly followed by '.' + digit, or
  * by 'e' or 'E'. Each kind has its own pass, resumed where the last stop was, and a stop inside
- * a string goes on after the string's next quote.
+ * a string goes on after the string's next quote. A point outside a string that JSON refuses but
+ * the phone's JSON.parse reads ('5.', '-.5') sets `loose`: the text needs the careful reader.
  */
 class RealFinder {
+  loose = false;
   // The next place of each kind: -2 until looked for, -1 when there is none.
   private dot = -2;
   private lower: number;
@@ -362,11 +372,23 @@ class RealFinder {
   private nextDot(from: number): number {
     const t = this.text;
     for (let p = t.indexOf('.', from + 1); p >= 0; p = t.indexOf('.', p + 1)) {
-      if (isDigit(t.charCodeAt(p - 1)) && isDigit(t.charCodeAt(p + 1))) return p - 1;
+      const before = t.charCodeAt(p - 1);
+      const digitAfter = isDigit(t.charCodeAt(p + 1));
+      if (isDigit(before)) {
+        if (digitAfter) return p - 1;
+        if (valueStart(t, p - 1) >= 0) return this.looseAt();
+      } else if (before === 45 && digitAfter && valueStart(t, p - 1) >= 0) {
+        return this.looseAt();
+      }
       // Elsewhere a '.' stands inside a string (or the text is malformed).
       p = t.indexOf('"', p);
       if (p < 0) return -1;
     }
+    return -1;
+  }
+
+  private looseAt(): number {
+    this.loose = true;
     return -1;
   }
 
@@ -520,7 +542,7 @@ function valueStart(text: string, at: number): number {
   return c === 58 || c === 44 || c === 91 ? start : -1;
 }
 
-// The phone's JSON.parse also takes '5.', '1.e2' and '-01', which JSON refuses.
+// The phone's JSON.parse also takes '5.', '1.e2', '-.5' and '-01', which JSON refuses.
 
 /** Whether some '.' in a text of numbers and literals is followed by no digit. */
 function pointWithoutDigit(text: string): boolean {
@@ -535,6 +557,20 @@ const POINT_ENDS = ['.,', '.e', '.E', '. ', '.\n', '.\r', '.\t'];
 function zeroBeforeDigit(text: string): boolean {
   for (let p = text.indexOf('-0'); p >= 0; p = text.indexOf('-0', p + 2)) {
     if (isDigit(text.charCodeAt(p + 2))) return true;
+  }
+  return false;
+}
+
+/** Whether a '-0' followed by a digit stands where a value starts. */
+function zeroBeforeDigitAt(text: string): boolean {
+  for (let p = text.indexOf('-0'); p >= 0; p = text.indexOf('-0', p + 2)) {
+    // After a digit it stands inside a string (a date holds two): go on after the string.
+    if (isDigit(text.charCodeAt(p - 1))) {
+      p = text.indexOf('"', p);
+      if (p < 0) return false;
+    } else if (isDigit(text.charCodeAt(p + 2)) && valueStart(text, p) >= 0) {
+      return true;
+    }
   }
   return false;
 }
@@ -763,7 +799,9 @@ class CarefulReader {
     if (end - from < PLAIN_RUN_AT_LEAST) return null;
     const slice = t.slice(from, end);
     const dot = slice.includes('.');
-    if ((dot && pointWithoutDigit(slice)) || zeroBeforeDigit(slice)) return null;
+    if ((dot && (pointWithoutDigit(slice) || slice.includes('-.'))) || zeroBeforeDigit(slice)) {
+      return null;
+    }
     const values = parsed(`[${slice}]`) as JsonValue[] | undefined;
     if (values === undefined) return null;
     // Only numbers written with a point or an exponent need their written form.
