@@ -165,6 +165,26 @@ export function settled(v: JsonValue): JsonValue | undefined {
   // The scans already proved the text free of reals, long integers and keys a plain object
   // would move.
   if (reading.ordered && reals === null) return v;
+  // Most kept values are one flat object: walked here, without the calls of the general walk.
+  if (!Array.isArray(v) && !(v instanceof JsonReal)) {
+    let first = true;
+    let deeper = false;
+    for (const key in v) {
+      if (first) {
+        const c = key.charCodeAt(0);
+        if (c >= 48 && c <= 57 && isArrayIndexKey(key) && !hasWrittenOrder(v)) {
+          return refused(undefined);
+        }
+        first = false;
+      }
+      const e = v[key]!;
+      if (typeof e === 'object' ? e !== null : typeof e === 'number' && !Number.isSafeInteger(e)) {
+        deeper = true;
+        break;
+      }
+    }
+    if (!deeper) return v;
+  }
   return settle(v, true, reals) ? v : refused(undefined);
 }
 
