@@ -392,9 +392,11 @@ class RealFinder {
   private nextDot(from: number): number {
     const t = this.text;
     for (let p = t.indexOf('.', from + 1); p >= 0; p = t.indexOf('.', p + 1)) {
+      // Digits told in place: the interpreter makes no call here cheap.
       const before = t.charCodeAt(p - 1);
-      const digitAfter = isDigit(t.charCodeAt(p + 1));
-      if (isDigit(before)) {
+      const after = t.charCodeAt(p + 1);
+      const digitAfter = after >= 48 && after <= 57;
+      if (before >= 48 && before <= 57) {
         if (digitAfter) return p - 1;
         if (valueStart(t, p - 1) >= 0) return this.looseAt();
       } else if (before === 45 && digitAfter && valueStart(t, p - 1) >= 0) {
@@ -416,7 +418,7 @@ class RealFinder {
     const t = this.text;
     for (let p = t.indexOf(e, from + 1); p >= 0; p = t.indexOf(e, p + 1)) {
       const c = t.charCodeAt(p - 1);
-      if (isDigit(c)) return p - 1;
+      if (c >= 48 && c <= 57) return p - 1;
       // 'true' and 'false' are the only other places outside strings that hold an 'e'.
       if (c === 117 || c === 115) continue;
       p = t.indexOf('"', p);
@@ -585,7 +587,8 @@ function zeroBeforeDigit(text: string): boolean {
 function zeroBeforeDigitAt(text: string): boolean {
   for (let p = text.indexOf('-0'); p >= 0; p = text.indexOf('-0', p + 2)) {
     // After a digit it stands inside a string (a date holds two): go on after the string.
-    if (isDigit(text.charCodeAt(p - 1))) {
+    const before = text.charCodeAt(p - 1);
+    if (before >= 48 && before <= 57) {
       p = text.indexOf('"', p);
       if (p < 0) return false;
     } else if (isDigit(text.charCodeAt(p + 2)) && valueStart(text, p) >= 0) {
