@@ -300,7 +300,8 @@ const MARKS_AT_MOST = 4096;
  * for a text of so many reals that the careful reader is cheaper.
  */
 function markReals(text: string, strings: boolean): Scan | null {
-  if (INTERPRETED && zeroBeforeDigitAt(text)) return null;
+  // Telling strings apart comes after a reading that did not: that one already looked.
+  if (INTERPRETED && !strings && zeroBeforeDigitAt(text)) return null;
   let out: string[] | null = null;
   let values: JsonReal[] | null = null;
   let copied = 0;
