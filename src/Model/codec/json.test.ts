@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { digitRunBody, matchdayBody } from '../../../bench/matchday';
+import { digitRunBody, matchdayBody, oneMatchWith } from '../../../bench/matchday';
 import { matchlistFromJson } from '../MAtchlist/matchlist';
 import { DecodeError } from './errors';
 import {
@@ -407,5 +407,110 @@ describe('a body of long digit runs', () => {
   ])('tells the fast path right for %s', (_case, text, exact) => {
     expect(nativeParseIsExact(text)).toBe(exact);
     expect(outcome(parseJson, text)).toEqual(outcome(parseJsonCarefully, text));
+  });
+});
+
+describe('index keys keep their written order', () => {
+  type Modules = {
+    json: typeof import('./json');
+    matchlist: typeof import('../MAtchlist/matchlist');
+    jsontext: typeof import('../../Components/Cards/jsontext');
+  };
+
+  /** The readers as the phone's interpreter runs them (its own paths), in a registry apart. */
+  function interpreterModules(): Modules {
+    let modules: Modules | undefined;
+    const g = globalThis as { HermesInternal?: unknown };
+    g.HermesInternal = {};
+    try {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      jest.isolateModules(() => {
+        modules = {
+          json: require('./json'),
+          matchlist: require('../MAtchlist/matchlist'),
+          jsontext: require('../../Components/Cards/jsontext'),
+        };
+      });
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    } finally {
+      delete g.HermesInternal;
+    }
+    return modules!;
+  }
+
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const engines: [string, () => Modules][] = [
+    [
+      'a compiling engine',
+      () => ({
+        json: require('./json'),
+        matchlist: require('../MAtchlist/matchlist'),
+        jsontext: require('../../Components/Cards/jsontext'),
+      }),
+    ],
+    ['the interpreter', interpreterModules],
+  ];
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // Keys as written (inside the quotes); the last value of a repeated key is kept, in the place
+  // where it came first.
+  const orders: [string, string[]][] = [
+    ['ascending index keys', ['0', '1', '2', '10', '4294967294']],
+    ['descending index keys', ['10', '2', '1', '0']],
+    ['index keys after a name key', ['b', '1', '2']],
+    ['name keys after index keys', ['1', '2', 'b', 'a']],
+    ['a repeated index key', ['1', '2', '1']],
+    ['a repeated name key between index keys', ['1', 'a', '2', 'a']],
+    ['a descent after an ascent', ['0', '5', '3', '7']],
+    ['keys that are no index', ['01', '4294967295', '-1', '1.5', '1e2', ' 1']],
+    ['an index after keys that are no index', ['01', '4294967295', '7']],
+    ['an index written with an escape', ['b', '\\u0031', '0']],
+    ['"__proto__" between index keys', ['0', '__proto__', '1']],
+  ];
+
+  /** The object's text and what writing it again gives: each key once, its last value. */
+  function written(keys: string[], value: (i: number) => string): [string, string, string[]] {
+    const text = `{${keys.map((k, i) => `"${k}":${value(i)}`).join(',')}}`;
+    const last = new Map<string, string>();
+    keys.forEach((k, i) => last.set(JSON.parse(`"${k}"`) as string, value(i)));
+    const again = `{${[...last].map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`;
+    return [text, again, [...last.keys()]];
+  }
+
+  const values: [string, (i: number) => string][] = [
+    ['texts', (i) => `"the value written ${i}th"`],
+    ['arrays', (i) => `[${i},"x"]`],
+  ];
+
+  describe.each(engines)('on %s', (_engine, load) => {
+    const { json, matchlist, jsontext } = load();
+
+    describe.each(values)('holding %s', (_values, value) => {
+      it.each(orders)('%s', (_case, keys) => {
+        const [text, again, order] = written(keys, value);
+        const referee = (body: string) =>
+          matchlist.matchlistFromJson(body)[0]!.toJson().fixture as { referee: JsonObject };
+        const read: JsonValue[] = [
+          json.parseJson(text),
+          json.parseJsonCarefully(text),
+          referee(oneMatchWith('@').replace('"@"', text)).referee,
+        ];
+        for (const v of read) {
+          expect(json.jsonKeys(v as JsonObject)).toEqual(order);
+          expect(jsontext.writtenJson(v)).toBe(again);
+          // Its order known, a field reading it again needs no second careful reading.
+          expect(json.keyOrderKept(v)).toBe(true);
+        }
+      });
+    });
+
+    it('reads a flat object of index keys holding 2^53 as the careful reader does', () => {
+      const keys = Array.from({ length: 12 }, (_, i) => String(i));
+      const text = `{${keys.map((k, i) => `"${k}":${i === 3 ? 2 ** 53 : i}`)}}`;
+      expect(() => json.parseJson(text)).toThrow(/outside the range JavaScript holds exactly/);
+      const o = json.parseJsonForRecords(text) as JsonObject;
+      expect(o['3']).toBeInstanceOf(json.JsonWideInteger);
+      expect(json.jsonKeys(o)).toEqual(keys);
+    });
   });
 });

@@ -187,6 +187,14 @@ describe.each([
     expect(jsonKeys(encoded.m as JsonObject)).toEqual(['b', '10', '2']);
   });
 
+  it('reads maps and values of any kind alike where an index key stands elsewhere', () => {
+    const plain = decode(bodyWith('a', '{"y":[1],"x":2}'));
+    const r = decode(bodyWith('a', '{"y":[1],"x":2}').replace('[{', '[{"extra":{"7":0},'));
+    expect(jsonKeys(r.a as JsonObject)).toEqual(['y', 'x']);
+    expect([...r.m.keys()]).toEqual(['b', 'a']);
+    expect(r.toJson()).toEqual(plain.toJson());
+  });
+
   it.each([
     ['at the top of the value', '{"b":1,"1":2}', ['b', '1']],
     ['deep inside the value', '[0,{"x":{"b":1,"0":2}}]', ['b', '0']],
