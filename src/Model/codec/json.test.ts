@@ -415,6 +415,7 @@ describe('index keys keep their written order', () => {
     json: typeof import('./json');
     matchlist: typeof import('../MAtchlist/matchlist');
     jsontext: typeof import('../../Components/Cards/jsontext');
+    jsonshape: typeof import('../../testsupport/jsonshape');
   };
 
   /** The readers as the phone's interpreter runs them (its own paths), in a registry apart. */
@@ -429,6 +430,7 @@ describe('index keys keep their written order', () => {
           json: require('./json'),
           matchlist: require('../MAtchlist/matchlist'),
           jsontext: require('../../Components/Cards/jsontext'),
+          jsonshape: require('../../testsupport/jsonshape'),
         };
       });
       /* eslint-enable @typescript-eslint/no-require-imports */
@@ -446,6 +448,7 @@ describe('index keys keep their written order', () => {
         json: require('./json'),
         matchlist: require('../MAtchlist/matchlist'),
         jsontext: require('../../Components/Cards/jsontext'),
+        jsonshape: require('../../testsupport/jsonshape'),
       }),
     ],
     ['the interpreter', interpreterModules],
@@ -480,10 +483,11 @@ describe('index keys keep their written order', () => {
   const values: [string, (i: number) => string][] = [
     ['texts', (i) => `"the value written ${i}th"`],
     ['arrays', (i) => `[${i},"x"]`],
+    ['integers', (i) => String(i * 7 - 3)],
   ];
 
   describe.each(engines)('on %s', (_engine, load) => {
-    const { json, matchlist, jsontext } = load();
+    const { json, matchlist, jsontext, jsonshape } = load();
 
     describe.each(values)('holding %s', (_values, value) => {
       it.each(orders)('%s', (_case, keys) => {
@@ -502,6 +506,47 @@ describe('index keys keep their written order', () => {
           expect(json.keyOrderKept(v)).toBe(true);
         }
       });
+    });
+
+    it.each<[string, string, unknown]>([
+      [
+        'integers of every sign and length',
+        '{"0":5,"1":-0,"2":-17,"3":0,"4":123456789012345,"5":7}',
+        obj(
+          ...[5, -0, -17, 0, 123456789012345, 7].map((v, i): [string, unknown] => [
+            String(i),
+            Object.is(v, -0) ? { int: '-0' } : int(v),
+          ]),
+        ),
+      ],
+      [
+        'a real among integers',
+        '{"0":1,"1":2.5,"2":3}',
+        obj(['0', int(1)], ['1', real('2.5', 2.5)], ['2', int(3)]),
+      ],
+      [
+        'blanks among index keys',
+        '{"0":1, "1" : 2 ,"2":3}',
+        obj(['0', int(1)], ['1', int(2)], ['2', int(3)]),
+      ],
+      [
+        'a leading zero',
+        '{"0":1,"1":01,"2":3}',
+        "malformed JSON at offset 12: expected ',' or '}'",
+      ],
+      ['a sign alone', '{"0":1,"1":-,"2":3}', 'malformed JSON at offset 12: invalid number'],
+      [
+        'a point without digits',
+        '{"0":1,"1":1.,"2":3}',
+        'malformed JSON at offset 13: invalid number',
+      ],
+      ['no end', '{"0":1,"1":2', "malformed JSON at offset 12: expected ',' or '}'"],
+      ['a key without its colon', '{"0":1,"1":2,"2"', "malformed JSON at offset 16: expected ':'"],
+    ])('reads index keys with %s', (_case, text, expected) => {
+      for (const read of [json.parseJson, json.parseJsonCarefully]) {
+        if (typeof expected === 'string') expect(() => read(text)).toThrow(expected);
+        else expect(jsonshape.jsonShape(read(text))).toEqual(expected);
+      }
     });
 
     it('reads a flat object of index keys holding 2^53 as the careful reader does', () => {

@@ -84,8 +84,6 @@ interface Reading {
   reals: readonly JsonReal[] | null;
   /** True when the text has no key a plain object would move. */
   ordered: boolean;
-  /** Whether the text may hold such a key, where `ordered` is false; null until looked for. */
-  moving: boolean | null;
 }
 
 // The field rules that put reals back run inside `read`, which gives them no argument of their
@@ -131,7 +129,7 @@ function nativeRead<R>(
   if (scan === null) carefulOnly = text;
   if (value === undefined || scan === null) return undefined;
   const outer = reading;
-  reading = { text, reals: scan.reals, ordered: keysInOrder, moving: null };
+  reading = { text, reals: scan.reals, ordered: keysInOrder };
   try {
     return read(value);
   } finally {
@@ -170,17 +168,7 @@ export function settled(v: JsonValue): JsonValue | undefined {
   // The scans already proved the text free of reals, long integers and keys a plain object
   // would move.
   if (reading.ordered && reals === null) return v;
-  // Finding the objects that hold such a key walks every key, which JavaScript lists all at once
-  // for an object of index keys: as dear as the careful reader itself.
-  if (keysMayMove(reading)) return refused(undefined);
   return settle(v, true, reals) ? v : refused(undefined);
-}
-
-/** Whether a key that a plain object would move may stand in the reading's text. */
-function keysMayMove(r: Reading): boolean {
-  if (r.ordered) return false;
-  r.moving ??= hasIndexKey(r.text) || escapedDigit(r.text);
-  return r.moving;
 }
 
 /**
@@ -195,9 +183,8 @@ function refused<T>(nothing: T): T {
 
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
-  if (hasWrittenOrder(o)) return true;
-  if (reading !== null) return !keysMayMove(reading) || refused(false);
-  for (const key in o) return !isArrayIndexKey(key);
+  if (reading?.ordered === true || hasWrittenOrder(o)) return true;
+  for (const key in o) return !isArrayIndexKey(key) || refused(false);
   return true;
 }
 
@@ -809,6 +796,7 @@ class CarefulReader {
           }
           if (next === 44) {
             this.pos++;
+            if (index >= 0 && frame.order === null) this.indexRun(frame);
             this.skipWs();
             this.parseKey(frame);
             break;
@@ -972,6 +960,54 @@ class CarefulReader {
       this.openObject = this.text.indexOf('{', from);
     }
     return this.openObject;
+  }
+
+  /**
+   * Reads on through members of plain index keys, each past the last, with integers of at most
+   * 15 digits, written without blanks: a turn of the loop each would cost several calls. Stops
+   * at the first other member and at the last one (the loop then reads it), the reader at its
+   * key's quote.
+   */
+  private indexRun(frame: Frame): void {
+    const t = this.text;
+    const o = frame.object as unknown as JsonValue[];
+    let least = frame.next;
+    let p = this.pos;
+    for (;;) {
+      if (t.charCodeAt(p) !== 34) break;
+      let q = p + 1;
+      let c = t.charCodeAt(q);
+      let index = c - 48;
+      if (!(index >= 0 && index <= 9)) break;
+      c = t.charCodeAt(++q);
+      if (index > 0) {
+        while (c >= 48 && c <= 57 && q - p <= INDEX_DIGITS) {
+          index = index * 10 + (c - 48);
+          c = t.charCodeAt(++q);
+        }
+      }
+      if (c !== 34 || index < least || index >= INDEX_LIMIT || t.charCodeAt(q + 1) !== 58) break;
+      q += 2;
+      c = t.charCodeAt(q);
+      const negative = c === 45;
+      if (negative) c = t.charCodeAt(++q);
+      const from = q;
+      let value = c - 48;
+      if (!(value >= 0 && value <= 9)) break;
+      c = t.charCodeAt(++q);
+      if (value > 0) {
+        while (c >= 48 && c <= 57) {
+          value = value * 10 + (c - 48);
+          c = t.charCodeAt(++q);
+        }
+      }
+      if (c !== 44 || q - from > 15) break;
+      o[index] = negative ? -value : value;
+      least = index + 1;
+      p = q + 1;
+    }
+    frame.next = least;
+    this.pos = p;
   }
 
   /** A key and its colon into the frame; the reader stands at the key's quote (after blanks). */
