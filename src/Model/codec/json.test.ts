@@ -341,6 +341,7 @@ describe('the native fast path', () => {
     ['flat values', '[1,"a",null]', true],
     ['objects without index keys', '{"a":{"b":[{"c":1}]}}', true],
     ['an index key at the top', '{"b":1,"1":2}', false],
+    ['index keys as an array has them', '{"b":1,"0":2,"1":3}', false],
     ['an index key deep inside', '{"a":[1,{"x":{"b":0,"0":1}}]}', false],
     ['a key that only looks like an index', '{"b":1,"01":2}', true],
   ])('keyOrderKept on JSON.parse of %s', (_case, text, kept) => {

@@ -184,8 +184,18 @@ function refused<T>(nothing: T): T {
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
   if (reading?.ordered === true || hasWrittenOrder(o)) return true;
+  if (startsAnArray(o)) return refused(false);
   for (const key in o) return !isArrayIndexKey(key) || refused(false);
   return true;
+}
+
+/**
+ * Whether the object has the key "0" or "1", as an array written as an object has: its first key
+ * is then an index, told without listing its keys (JavaScript lists all index keys at once).
+ */
+function startsAnArray(o: JsonObject): boolean {
+  const items = o as unknown as JsonValue[];
+  return items[0] !== undefined || items[1] !== undefined;
 }
 
 /**
@@ -217,6 +227,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
         }
       }
     } else if (!(x instanceof JsonReal)) {
+      if (startsAnArray(x) && !hasWrittenOrder(x)) return false;
       let first = true;
       for (const key in x) {
         // Array-index keys come first in JavaScript's order: only the first key can be one.
