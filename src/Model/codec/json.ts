@@ -1007,7 +1007,8 @@ class CarefulReader {
       if (!(value >= 0 && value <= 9)) break;
       c = t.charCodeAt(++q);
       if (value > 0) {
-        while (c >= 48 && c <= 57) {
+        // Past 15 digits the run ends, and the loop reads the number.
+        while (c >= 48 && c <= 57 && q - from < 16) {
           value = value * 10 + (c - 48);
           c = t.charCodeAt(++q);
         }
