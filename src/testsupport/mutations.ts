@@ -79,7 +79,8 @@ function edited(root: JsonValue, path: Path, change: (old: JsonValue) => Edit): 
   }
   // Removing and putting back a key moves it last: rebuild the object in its written order.
   const entries = jsonKeys(parent).map((k) => [k, parent[k]!] as const);
-  const order = (parent as { [KEY_ORDER]?: string[] })[KEY_ORDER];
+  // Null: the own order is the written one, and stays so once rebuilt below.
+  const order = (parent as { [KEY_ORDER]?: string[] | null })[KEY_ORDER] ?? undefined;
   const at = order?.indexOf(last as string) ?? -1;
   delete parent[last];
   if (order !== undefined) order.splice(at, 1);

@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync, statSync } from 'fs';
 import { join } from 'path';
 
-import { digitRunBody, matchdayBody } from '../../../bench/matchday';
+import { digitRunBody, matchdayBody, oneMatchWith } from '../../../bench/matchday';
 import { matchlistFromJson } from '../MAtchlist/matchlist';
 import { DecodeError } from './errors';
 import {
@@ -344,6 +344,7 @@ describe('the native fast path', () => {
     ['flat values', '[1,"a",null]', true],
     ['objects without index keys', '{"a":{"b":[{"c":1}]}}', true],
     ['an index key at the top', '{"b":1,"1":2}', false],
+    ['index keys as an array has them', '{"b":1,"0":2,"1":3}', false],
     ['an index key deep inside', '{"a":[1,{"x":{"b":0,"0":1}}]}', false],
     ['a key that only looks like an index', '{"b":1,"01":2}', true],
   ])('keyOrderKept on JSON.parse of %s', (_case, text, kept) => {
@@ -410,5 +411,155 @@ describe('a body of long digit runs', () => {
   ])('tells the fast path right for %s', (_case, text, exact) => {
     expect(nativeParseIsExact(text)).toBe(exact);
     expect(outcome(parseJson, text)).toEqual(outcome(parseJsonCarefully, text));
+  });
+});
+
+describe('index keys keep their written order', () => {
+  type Modules = {
+    json: typeof import('./json');
+    matchlist: typeof import('../MAtchlist/matchlist');
+    jsontext: typeof import('../../Components/Cards/jsontext');
+    jsonshape: typeof import('../../testsupport/jsonshape');
+  };
+
+  /** The readers as the phone's interpreter runs them (its own paths), in a registry apart. */
+  function interpreterModules(): Modules {
+    let modules: Modules | undefined;
+    const g = globalThis as { HermesInternal?: unknown };
+    g.HermesInternal = {};
+    try {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      jest.isolateModules(() => {
+        modules = {
+          json: require('./json'),
+          matchlist: require('../MAtchlist/matchlist'),
+          jsontext: require('../../Components/Cards/jsontext'),
+          jsonshape: require('../../testsupport/jsonshape'),
+        };
+      });
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    } finally {
+      delete g.HermesInternal;
+    }
+    return modules!;
+  }
+
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const engines: [string, () => Modules][] = [
+    [
+      'a compiling engine',
+      () => ({
+        json: require('./json'),
+        matchlist: require('../MAtchlist/matchlist'),
+        jsontext: require('../../Components/Cards/jsontext'),
+        jsonshape: require('../../testsupport/jsonshape'),
+      }),
+    ],
+    ['the interpreter', interpreterModules],
+  ];
+  /* eslint-enable @typescript-eslint/no-require-imports */
+
+  // Keys as written (inside the quotes); the last value of a repeated key is kept, in the place
+  // where it came first.
+  const orders: [string, string[]][] = [
+    ['ascending index keys', ['0', '1', '2', '10', '4294967294']],
+    ['descending index keys', ['10', '2', '1', '0']],
+    ['index keys after a name key', ['b', '1', '2']],
+    ['name keys after index keys', ['1', '2', 'b', 'a']],
+    ['a repeated index key', ['1', '2', '1']],
+    ['a repeated name key between index keys', ['1', 'a', '2', 'a']],
+    ['a descent after an ascent', ['0', '5', '3', '7']],
+    ['keys that are no index', ['01', '4294967295', '-1', '1.5', '1e2', ' 1']],
+    ['an index after keys that are no index', ['01', '4294967295', '7']],
+    ['an index written with an escape', ['b', '\\u0031', '0']],
+    ['"__proto__" between index keys', ['0', '__proto__', '1']],
+  ];
+
+  /** The object's text and what writing it again gives: each key once, its last value. */
+  function written(keys: string[], value: (i: number) => string): [string, string, string[]] {
+    const text = `{${keys.map((k, i) => `"${k}":${value(i)}`).join(',')}}`;
+    const last = new Map<string, string>();
+    keys.forEach((k, i) => last.set(JSON.parse(`"${k}"`) as string, value(i)));
+    const again = `{${[...last].map(([k, v]) => `${JSON.stringify(k)}:${v}`).join(',')}}`;
+    return [text, again, [...last.keys()]];
+  }
+
+  const values: [string, (i: number) => string][] = [
+    ['texts', (i) => `"the value written ${i}th"`],
+    ['arrays', (i) => `[${i},"x"]`],
+    ['integers', (i) => String(i * 7 - 3)],
+  ];
+
+  describe.each(engines)('on %s', (_engine, load) => {
+    const { json, matchlist, jsontext, jsonshape } = load();
+
+    describe.each(values)('holding %s', (_values, value) => {
+      it.each(orders)('%s', (_case, keys) => {
+        const [text, again, order] = written(keys, value);
+        const referee = (body: string) =>
+          matchlist.matchlistFromJson(body)[0]!.toJson().fixture as { referee: JsonObject };
+        const read: JsonValue[] = [
+          json.parseJson(text),
+          json.parseJsonCarefully(text),
+          referee(oneMatchWith('@').replace('"@"', text)).referee,
+        ];
+        for (const v of read) {
+          expect(json.jsonKeys(v as JsonObject)).toEqual(order);
+          expect(jsontext.writtenJson(v)).toBe(again);
+          // Its order known, a field reading it again needs no second careful reading.
+          expect(json.keyOrderKept(v)).toBe(true);
+        }
+      });
+    });
+
+    it.each<[string, string, unknown]>([
+      [
+        'integers of every sign and length',
+        '{"0":5,"1":-0,"2":-17,"3":0,"4":123456789012345,"5":7}',
+        obj(
+          ...[5, -0, -17, 0, 123456789012345, 7].map((v, i): [string, unknown] => [
+            String(i),
+            Object.is(v, -0) ? { int: '-0' } : int(v),
+          ]),
+        ),
+      ],
+      [
+        'a real among integers',
+        '{"0":1,"1":2.5,"2":3}',
+        obj(['0', int(1)], ['1', real('2.5', 2.5)], ['2', int(3)]),
+      ],
+      [
+        'blanks among index keys',
+        '{"0":1, "1" : 2 ,"2":3}',
+        obj(['0', int(1)], ['1', int(2)], ['2', int(3)]),
+      ],
+      [
+        'a leading zero',
+        '{"0":1,"1":01,"2":3}',
+        "malformed JSON at offset 12: expected ',' or '}'",
+      ],
+      ['a sign alone', '{"0":1,"1":-,"2":3}', 'malformed JSON at offset 12: invalid number'],
+      [
+        'a point without digits',
+        '{"0":1,"1":1.,"2":3}',
+        'malformed JSON at offset 13: invalid number',
+      ],
+      ['no end', '{"0":1,"1":2', "malformed JSON at offset 12: expected ',' or '}'"],
+      ['a key without its colon', '{"0":1,"1":2,"2"', "malformed JSON at offset 16: expected ':'"],
+    ])('reads index keys with %s', (_case, text, expected) => {
+      for (const read of [json.parseJson, json.parseJsonCarefully]) {
+        if (typeof expected === 'string') expect(() => read(text)).toThrow(expected);
+        else expect(jsonshape.jsonShape(read(text))).toEqual(expected);
+      }
+    });
+
+    it('reads a flat object of index keys holding 2^53 as the careful reader does', () => {
+      const keys = Array.from({ length: 12 }, (_, i) => String(i));
+      const text = `{${keys.map((k, i) => `"${k}":${i === 3 ? 2 ** 53 : i}`)}}`;
+      expect(() => json.parseJson(text)).toThrow(/outside the range JavaScript holds exactly/);
+      const o = json.parseJsonForRecords(text) as JsonObject;
+      expect(o['3']).toBeInstanceOf(json.JsonWideInteger);
+      expect(json.jsonKeys(o)).toEqual(keys);
+    });
   });
 });

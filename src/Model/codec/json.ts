@@ -26,7 +26,10 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
-/** Written key order, kept only for objects whose order plain JS objects would change. */
+/**
+ * Written key order, kept only for objects with an array-index key. Null where the object's own
+ * order is the written one (its index keys came first, ascending, once each).
+ */
 export const KEY_ORDER: unique symbol = Symbol('kelvara.keyOrder');
 
 export function isJsonObject(v: unknown): v is JsonObject {
@@ -39,7 +42,7 @@ export function isJsonObject(v: unknown): v is JsonObject {
 
 /** Keys of a decoded object in the order the text wrote them. */
 export function jsonKeys(o: JsonObject): string[] {
-  const order = (o as { [KEY_ORDER]?: string[] })[KEY_ORDER];
+  const order = (o as { [KEY_ORDER]?: string[] | null })[KEY_ORDER];
   return order ?? Object.keys(o);
 }
 
@@ -201,8 +204,18 @@ function refused<T>(nothing: T): T {
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
   if (reading?.ordered === true || hasWrittenOrder(o)) return true;
+  if (startsAnArray(o)) return refused(false);
   for (const key in o) return !isArrayIndexKey(key) || refused(false);
   return true;
+}
+
+/**
+ * Whether the object has the key "0" or "1", as an array written as an object has: its first key
+ * is then an index, told without listing its keys (JavaScript lists all index keys at once).
+ */
+function startsAnArray(o: JsonObject): boolean {
+  const items = o as unknown as JsonValue[];
+  return items[0] !== undefined || items[1] !== undefined;
 }
 
 /**
@@ -234,6 +247,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
         }
       }
     } else if (!(x instanceof JsonReal)) {
+      if (startsAnArray(x) && !hasWrittenOrder(x)) return false;
       let first = true;
       for (const key in x) {
         // Array-index keys come first in JavaScript's order: only the first key can be one.
@@ -261,7 +275,7 @@ export function keepKeyOrder(o: object, keys: string[]): void {
 }
 
 function hasWrittenOrder(o: JsonObject): boolean {
-  return (o as { [KEY_ORDER]?: string[] })[KEY_ORDER] !== undefined;
+  return (o as { [KEY_ORDER]?: string[] | null })[KEY_ORDER] !== undefined;
 }
 
 /** The full JavaScript reader, without the native fast path. */
@@ -638,10 +652,37 @@ function hasLongDigitRun(text: string): boolean {
   return false;
 }
 
-const ARRAY_INDEX = /^(0|[1-9][0-9]*)$/;
+// JSON.stringify writes a number after its key's colon, beyond the safe integers with a point,
+// an exponent or at least 16 digits.
+const LONG_VALUE = /:-?\d{16}/;
+
+/**
+ * Whether every number in a flat object's text, as JSON.stringify writes it, is a safe integer,
+ * told without a turn per value; false where unsure (a text value of many digits).
+ */
+function safeIntegersOnly(written: string): boolean {
+  if (written.includes('.') || written.includes('e') || written.includes('E')) return false;
+  return !LONG_VALUE.test(written);
+}
+
+// Keys from 0 to 2^32 - 2 are array indices, which a plain object lists first, ascending.
+const INDEX_LIMIT = 4294967295;
+
+/** The array index a key stands for (digits alone, no leading zero, below the limit), or -1. */
+function arrayIndexOf(key: string): number {
+  const n = key.length;
+  if (n === 0 || n > INDEX_DIGITS || (n > 1 && key.charCodeAt(0) === 48)) return -1;
+  let index = 0;
+  for (let i = 0; i < n; i++) {
+    const c = key.charCodeAt(i);
+    if (!(c >= 48 && c <= 57)) return -1;
+    index = index * 10 + (c - 48);
+  }
+  return index < INDEX_LIMIT ? index : -1;
+}
 
 function isArrayIndexKey(key: string): boolean {
-  return isDigit(key.charCodeAt(0)) && ARRAY_INDEX.test(key) && Number(key) < 4294967295;
+  return isDigit(key.charCodeAt(0)) && arrayIndexOf(key) >= 0;
 }
 
 /** Sets an own key, "__proto__" included (assigning that one would set the prototype). */
@@ -657,9 +698,18 @@ export function defineKey(o: Record<string, unknown>, key: string, value: unknow
 interface Frame {
   array: JsonValue[] | null;
   object: JsonObject | null;
+  /** The key being read: an array index as its number, any other key as `key` (index -1). */
   key: string;
-  /** The written key order, kept from the first array-index key on. */
+  index: number;
+  /** The written key order, kept from the first key that a plain object would list elsewhere. */
   order: string[] | null;
+  /**
+   * Until then, the least index a key may stand for without moving: past the last index key,
+   * or -1 once a name key came (an index key would go before it).
+   */
+  next: number;
+  /** Whether an index key came. */
+  indexed: boolean;
 }
 
 const KEY_CACHE_SIZE = 256;
@@ -731,8 +781,16 @@ class CarefulReader {
           this.pos++;
           value = {};
         } else {
-          const frame: Frame = { array: null, object: {}, key: '', order: null };
-          frame.key = this.parseKey();
+          const frame: Frame = {
+            array: null,
+            object: {},
+            key: '',
+            index: -1,
+            order: null,
+            next: 0,
+            indexed: false,
+          };
+          this.parseKey(frame);
           stack.push(frame);
           continue;
         }
@@ -745,7 +803,15 @@ class CarefulReader {
         } else {
           const run = this.plainRun();
           if (run === null || !this.runClosed) {
-            stack.push({ array: run ?? [], object: null, key: '', order: null });
+            stack.push({
+              array: run ?? [],
+              object: null,
+              key: '',
+              index: -1,
+              order: null,
+              next: 0,
+              indexed: false,
+            });
             continue;
           }
           value = run;
@@ -776,21 +842,39 @@ class CarefulReader {
           value = frame.array;
         } else {
           const o = frame.object!;
-          const key = frame.key;
-          // Until an array-index key comes, the object's own order is the written one.
-          if (frame.order === null && isArrayIndexKey(key)) frame.order = Object.keys(o);
-          if (frame.order !== null && !hasOwn.call(o, key)) frame.order.push(key);
-          if (key !== '__proto__') o[key] = value;
-          else defineKey(o, key, value);
+          const index = frame.index;
+          if (index < 0) {
+            const key = frame.key;
+            if (frame.order !== null) {
+              if (!hasOwn.call(o, key)) frame.order.push(key);
+            } else {
+              // The own order stays the written one until an index key follows.
+              frame.next = -1;
+            }
+            if (key !== '__proto__') o[key] = value;
+            else defineKey(o, key, value);
+          } else if (frame.order === null && frame.next >= 0 && index >= frame.next) {
+            // Ascending, before any name key: where a plain object lists it anyway.
+            frame.next = index + 1;
+            frame.indexed = true;
+            (o as unknown as JsonValue[])[index] = value;
+          } else {
+            // The own order so far is the written one; from here on it is kept aside.
+            const key = String(index);
+            frame.order ??= Object.keys(o);
+            if (!hasOwn.call(o, key)) frame.order.push(key);
+            (o as unknown as JsonValue[])[index] = value;
+          }
           if (next === 44) {
             this.pos++;
+            if (index >= 0 && frame.order === null) this.indexRun(frame);
             this.skipWs();
-            frame.key = this.parseKey();
+            this.parseKey(frame);
             break;
           }
           if (next !== 125) this.fail("expected ',' or '}'");
           this.pos++;
-          if (frame.order !== null) {
+          if (frame.order !== null || frame.indexed) {
             Object.defineProperty(o, KEY_ORDER, { value: frame.order, enumerable: false });
           }
           value = o;
@@ -902,13 +986,19 @@ class CarefulReader {
     const written = t.slice(open, close + 1);
     const o = parsed(written) as JsonObject | undefined;
     if (o === undefined || JSON.stringify(o) !== written) return null;
-    const keys = Object.keys(o);
-    for (let i = 0; i < keys.length; i++) {
-      const v = o[keys[i]!];
-      if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+    if (!safeIntegersOnly(written)) {
+      const keys = Object.keys(o);
+      for (let i = 0; i < keys.length; i++) {
+        const v = o[keys[i]!];
+        if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+      }
     }
-    if (keys.length > 0 && isArrayIndexKey(keys[0]!)) {
-      Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
+    // Its first written key is its first own key; only an index key can be listed first.
+    if (
+      isDigit(written.charCodeAt(2)) &&
+      isArrayIndexKey(written.slice(2, written.indexOf('"', 2)))
+    ) {
+      Object.defineProperty(o, KEY_ORDER, { value: null, enumerable: false });
     }
     this.pos = close + 1;
     return o;
@@ -945,16 +1035,93 @@ class CarefulReader {
     return this.openObject;
   }
 
-  /** A key and its colon; the reader stands at the key's opening quote (after blanks). */
-  private parseKey(): string {
+  /**
+   * Reads on through members of plain index keys, each past the last, with integers of at most
+   * 15 digits, written without blanks: a turn of the loop each would cost several calls. Stops
+   * at the first other member and at the last one (the loop then reads it), the reader at its
+   * key's quote.
+   */
+  private indexRun(frame: Frame): void {
+    const t = this.text;
+    const o = frame.object as unknown as JsonValue[];
+    let least = frame.next;
+    let p = this.pos;
+    for (;;) {
+      if (t.charCodeAt(p) !== 34) break;
+      let q = p + 1;
+      let c = t.charCodeAt(q);
+      let index = c - 48;
+      if (!(index >= 0 && index <= 9)) break;
+      c = t.charCodeAt(++q);
+      if (index > 0) {
+        while (c >= 48 && c <= 57 && q - p <= INDEX_DIGITS) {
+          index = index * 10 + (c - 48);
+          c = t.charCodeAt(++q);
+        }
+      }
+      if (c !== 34 || index < least || index >= INDEX_LIMIT || t.charCodeAt(q + 1) !== 58) break;
+      q += 2;
+      c = t.charCodeAt(q);
+      const negative = c === 45;
+      if (negative) c = t.charCodeAt(++q);
+      const from = q;
+      let value = c - 48;
+      if (!(value >= 0 && value <= 9)) break;
+      c = t.charCodeAt(++q);
+      if (value > 0) {
+        // Past 15 digits the run ends, and the loop reads the number.
+        while (c >= 48 && c <= 57 && q - from < 16) {
+          value = value * 10 + (c - 48);
+          c = t.charCodeAt(++q);
+        }
+      }
+      if (c !== 44 || q - from > 15) break;
+      o[index] = negative ? -value : value;
+      least = index + 1;
+      p = q + 1;
+    }
+    frame.next = least;
+    this.pos = p;
+  }
+
+  /** A key and its colon into the frame; the reader stands at the key's quote (after blanks). */
+  private parseKey(frame: Frame): void {
     const t = this.text;
     if (t.charCodeAt(this.pos) <= 32) this.skipWs();
     if (t.charCodeAt(this.pos) !== 34) this.fail('expected a key');
-    const key = this.parseKeyString();
+    let index = this.indexKey();
+    if (index < 0) {
+      const key = this.parseKeyString();
+      // An index written with an escape ("\u0031") is one all the same.
+      if (isDigit(key.charCodeAt(0))) index = arrayIndexOf(key);
+      frame.key = key;
+    }
+    frame.index = index;
     if (t.charCodeAt(this.pos) <= 32) this.skipWs();
     if (this.text.charCodeAt(this.pos) !== 58) this.fail("expected ':'");
     this.pos++;
-    return key;
+  }
+
+  /**
+   * The array index a key is written as (digits alone, no leading zero, below the limit), the
+   * reader then past its closing quote; else -1, the reader unmoved. No text is made for it.
+   */
+  private indexKey(): number {
+    const t = this.text;
+    const start = this.pos + 1;
+    let c = t.charCodeAt(start);
+    if (!(c >= 48 && c <= 57)) return -1;
+    let p = start;
+    let index = 0;
+    do {
+      if (p - start === INDEX_DIGITS) return -1;
+      index = index * 10 + (c - 48);
+      c = t.charCodeAt(++p);
+    } while (c >= 48 && c <= 57);
+    if (c !== 34 || index >= INDEX_LIMIT) return -1;
+    if (p - start > 1 && t.charCodeAt(start) === 48) return -1;
+    this.pos = p + 1;
+    return index;
   }
 
   /** A key without escapes comes from the cache when it was read before. */

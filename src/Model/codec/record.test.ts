@@ -185,6 +185,19 @@ describe.each([
     expect([...m.keys()]).toEqual(['b', '10', '2']);
     const encoded = decode(bodyWith('m', '{"b":{"n":1},"10":{"n":2},"2":{"n":3}}')).toJson();
     expect(jsonKeys(encoded.m as JsonObject)).toEqual(['b', '10', '2']);
+    expect([...decode(bodyWith('m', '{"b":{"n":1},"1":{"n":2},"0":{"n":3}}')).m.keys()]).toEqual([
+      'b',
+      '1',
+      '0',
+    ]);
+  });
+
+  it('reads maps and values of any kind alike where an index key stands elsewhere', () => {
+    const plain = decode(bodyWith('a', '{"y":[1],"x":2}'));
+    const r = decode(bodyWith('a', '{"y":[1],"x":2}').replace('[{', '[{"extra":{"7":0},'));
+    expect(jsonKeys(r.a as JsonObject)).toEqual(['y', 'x']);
+    expect([...r.m.keys()]).toEqual(['b', 'a']);
+    expect(r.toJson()).toEqual(plain.toJson());
   });
 
   it.each([
