@@ -168,8 +168,9 @@ export function settled(v: JsonValue): JsonValue | undefined {
   // The scans already proved the text free of reals, long integers and keys a plain object
   // would move.
   if (reading.ordered && reals === null) return v;
-  // Most kept values are one flat object: walked here, without the calls of the general walk.
-  if (!Array.isArray(v) && !(v instanceof JsonReal)) {
+  // Most kept values are one flat object: walked here, without the calls of the general walk
+  // (which refuses an array written as an object before listing its keys).
+  if (!Array.isArray(v) && !(v instanceof JsonReal) && !startsAnArray(v)) {
     let first = true;
     let deeper = false;
     for (const key in v) {
