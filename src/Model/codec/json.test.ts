@@ -473,6 +473,7 @@ describe('index keys keep their written order', () => {
     ['an index after keys that are no index', ['01', '4294967295', '7']],
     ['an index written with an escape', ['b', '\\u0031', '0']],
     ['"__proto__" between index keys', ['0', '__proto__', '1']],
+    ['a key holding an escaped quote and a colon', ['2', 'a\\":b', '1']],
   ];
 
   /** The object's text and what writing it again gives: each key once, its last value. */

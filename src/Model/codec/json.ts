@@ -666,6 +666,29 @@ function safeIntegersOnly(written: string): boolean {
   return !LONG_VALUE.test(written);
 }
 
+/**
+ * The keys of a flat object's text in written order, or null where unsure: its members read
+ * natively once more as one array of keys and values (each key's colon made a comma), which
+ * must write back as that text, hold `count` distinct keys and no number beyond the safe
+ * integers.
+ */
+function writtenKeys(written: string, count: number): string[] | null {
+  // An escaped quote before a colon inside a key would read as the key's end.
+  if (written.includes('\\":')) return null;
+  const listed = `[${written.slice(1, -1).replaceAll('":', '",')}]`;
+  const members = parsed(listed) as JsonValue[] | undefined;
+  // A repeated key leaves fewer own keys than members.
+  if (members === undefined || members.length !== 2 * count) return null;
+  if (JSON.stringify(members) !== listed) return null;
+  const keys = new Array<string>(count);
+  for (let i = 0; i < count; i++) {
+    const v = members[2 * i + 1];
+    if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+    keys[i] = members[2 * i] as string;
+  }
+  return keys;
+}
+
 // Keys from 0 to 2^32 - 2 are array indices, which a plain object lists first, ascending.
 const INDEX_LIMIT = 4294967295;
 
@@ -970,10 +993,11 @@ class CarefulReader {
   }
 
   /**
-   * Reads an object with no container inside with one JSON.parse, when writing the value again
-   * gives the text back: its keys are then in JavaScript's order, once each, its numbers written
-   * plainly. Gives null where it holds a number that is no safe integer (a real, a wide integer)
-   * or where it is short; the reader then stays at the '{'.
+   * Reads an object with no container inside with one JSON.parse, when its key order is known:
+   * writing the value again gives the text back (its keys are then in JavaScript's order, once
+   * each, its numbers written plainly), or its members read as one array give the written keys
+   * (`writtenKeys`). Gives null where it holds a number that is no safe integer (a real, a wide
+   * integer), where it is short or where neither proof holds; the reader then stays at the '{'.
    */
   private flatObject(): JsonObject | null {
     // A compiling engine reads such an object faster per character than it writes it again.
@@ -986,20 +1010,29 @@ class CarefulReader {
     if (inner >= 0 && inner < close) return null;
     const written = t.slice(open, close + 1);
     const o = parsed(written) as JsonObject | undefined;
-    if (o === undefined || JSON.stringify(o) !== written) return null;
-    if (!safeIntegersOnly(written)) {
-      const keys = Object.keys(o);
-      for (let i = 0; i < keys.length; i++) {
-        const v = o[keys[i]!];
-        if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+    if (o === undefined) return null;
+    if (JSON.stringify(o) === written) {
+      if (!safeIntegersOnly(written)) {
+        const keys = Object.keys(o);
+        for (let i = 0; i < keys.length; i++) {
+          const v = o[keys[i]!];
+          if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+        }
       }
-    }
-    // Its first written key is its first own key; only an index key can be listed first.
-    if (
-      isDigit(written.charCodeAt(2)) &&
-      isArrayIndexKey(written.slice(2, written.indexOf('"', 2)))
-    ) {
-      Object.defineProperty(o, KEY_ORDER, { value: null, enumerable: false });
+      // Its first written key is its first own key; only an index key can be listed first.
+      if (
+        isDigit(written.charCodeAt(2)) &&
+        isArrayIndexKey(written.slice(2, written.indexOf('"', 2)))
+      ) {
+        Object.defineProperty(o, KEY_ORDER, { value: null, enumerable: false });
+      }
+    } else {
+      const own = Object.keys(o);
+      const keys = writtenKeys(written, own.length);
+      if (keys === null) return null;
+      if (own.length > 0 && isArrayIndexKey(own[0]!)) {
+        Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
+      }
     }
     this.pos = close + 1;
     return o;
