@@ -459,6 +459,8 @@ describe('index keys keep their written order', () => {
   ];
   /* eslint-enable @typescript-eslint/no-require-imports */
 
+  // More members than the readers of a long object take at once.
+  const MANY = Array.from({ length: 100 }, (_, i) => i);
   // Keys as written (inside the quotes); the last value of a repeated key is kept, in the place
   // where it came first.
   const orders: [string, string[]][] = [
@@ -474,6 +476,11 @@ describe('index keys keep their written order', () => {
     ['an index written with an escape', ['b', '\\u0031', '0']],
     ['"__proto__" between index keys', ['0', '__proto__', '1']],
     ['a key holding an escaped quote and a colon', ['2', 'a\\":b', '1']],
+    ['many index keys falling', MANY.map((i) => String(MANY.length - i))],
+    ['many index keys rising from a million', MANY.map((i) => String(1_000_000 + i))],
+    ['many index keys rising from 0', MANY.map(String)],
+    ['many index keys falling, the last twice', [...MANY.map((i) => String(MANY.length - i)), '1']],
+    ['many index keys falling, then rising', [...MANY.map((i) => String(MANY.length - i)), '500']],
   ];
 
   /** The object's text and what writing it again gives: each key once, its last value. */

@@ -43,8 +43,12 @@ export function isJsonObject(v: unknown): v is JsonObject {
 /** Keys of a decoded object in the order the text wrote them. */
 export function jsonKeys(o: JsonObject): string[] {
   const order = (o as { [KEY_ORDER]?: string[] | null })[KEY_ORDER];
+  if (order === FALLING) return Object.keys(o).reverse();
   return order ?? Object.keys(o);
 }
+
+/** The written order of an object whose keys are index keys alone, falling all the way. */
+const FALLING: string[] = Object.freeze([]) as unknown as string[];
 
 /**
  * Parses JSON text telling integers from reals and keeping key order.
@@ -734,12 +738,18 @@ interface Frame {
   next: number;
   /** Whether an index key came. */
   indexed: boolean;
+  /** The least and the greatest index key so far (-1: none): a key beyond them is new. */
+  low: number;
+  high: number;
 }
 
 const KEY_CACHE_SIZE = 256;
 // Below this many characters a run of plain elements costs less read one by one.
 const PLAIN_RUN_AT_LEAST = 16;
 const FLAT_OBJECT_AT_LEAST = 64;
+// Below this many members an object of index keys costs less read by the loop.
+const INDEX_OBJECT_AT_LEAST = 64;
+const DENSE_BELOW = 1024;
 // Every power of ten a double holds exactly.
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -813,6 +823,8 @@ class CarefulReader {
             order: null,
             next: 0,
             indexed: false,
+            low: -1,
+            high: -1,
           };
           this.parseKey(frame);
           stack.push(frame);
@@ -835,6 +847,8 @@ class CarefulReader {
               order: null,
               next: 0,
               indexed: false,
+              low: -1,
+              high: -1,
             });
             continue;
           }
@@ -881,17 +895,25 @@ class CarefulReader {
             // Ascending, before any name key: where a plain object lists it anyway.
             frame.next = index + 1;
             frame.indexed = true;
+            if (frame.low < 0) frame.low = index;
+            frame.high = index;
             (o as unknown as JsonValue[])[index] = value;
           } else {
             // The own order so far is the written one; from here on it is kept aside.
             const key = String(index);
             frame.order ??= Object.keys(o);
-            if (!hasOwn.call(o, key)) frame.order.push(key);
+            if (frame.low < 0 || index < frame.low || index > frame.high) {
+              frame.order.push(key);
+              if (frame.low < 0 || index < frame.low) frame.low = index;
+              if (index > frame.high) frame.high = index;
+            } else if (!hasOwn.call(o, key)) {
+              frame.order.push(key);
+            }
             (o as unknown as JsonValue[])[index] = value;
           }
           if (next === 44) {
             this.pos++;
-            if (index >= 0 && frame.order === null) this.indexRun(frame);
+            if (index >= 0) this.indexRun(frame);
             this.skipWs();
             this.parseKey(frame);
             break;
@@ -1001,7 +1023,7 @@ class CarefulReader {
    */
   private flatObject(): JsonObject | null {
     // A compiling engine reads such an object faster per character than it writes it again.
-    if (!INTERPRETED) return null;
+    if (!INTERPRETED) return this.indexObject();
     const t = this.text;
     const open = this.pos;
     const close = this.nextCloseObject(open);
@@ -1038,6 +1060,68 @@ class CarefulReader {
     return o;
   }
 
+  /**
+   * On a compiling engine, an object of index keys alone, rising or falling all the way, with
+   * integers of at most 15 digits, written without blanks: its text is only walked, and read
+   * with one JSON.parse, as an element store each costs the loop far more (a plain object keeps
+   * index keys apart, for sparse ones in a table). Null, the reader unmoved, at the first member
+   * of another kind or where it is short.
+   */
+  private indexObject(): JsonObject | null {
+    const t = this.text;
+    const open = this.pos;
+    let count = 0;
+    let previous = -1;
+    let direction = 0;
+    let p = open + 1;
+    for (;;) {
+      if (t.charCodeAt(p) !== 34) return null;
+      let q = p + 1;
+      let c = t.charCodeAt(q);
+      let index = c - 48;
+      if (!(index >= 0 && index <= 9)) return null;
+      c = t.charCodeAt(++q);
+      if (index > 0) {
+        while (c >= 48 && c <= 57 && q - p <= INDEX_DIGITS) {
+          index = index * 10 + (c - 48);
+          c = t.charCodeAt(++q);
+        }
+      }
+      if (c !== 34 || index >= INDEX_LIMIT || t.charCodeAt(q + 1) !== 58) return null;
+      if (previous >= 0) {
+        // A repeated key would need the loop.
+        const step = index > previous ? 1 : index < previous ? -1 : 0;
+        if (step === 0 || (direction !== 0 && step !== direction)) return null;
+        // Rising from near 0 the object's elements stay a plain list, which the loop fills
+        // faster than a second reading.
+        if (step > 0 && direction === 0 && previous < DENSE_BELOW) return null;
+        direction = step;
+      }
+      previous = index;
+      count++;
+      q += 2;
+      c = t.charCodeAt(q);
+      if (c === 45) c = t.charCodeAt(++q);
+      const from = q;
+      if (!(c >= 48 && c <= 57)) return null;
+      c = t.charCodeAt(++q);
+      if (t.charCodeAt(from) !== 48) {
+        while (c >= 48 && c <= 57 && q - from < 16) c = t.charCodeAt(++q);
+      }
+      if (q - from > 15) return null;
+      p = q + 1;
+      if (c === 125) break;
+      if (c !== 44) return null;
+    }
+    if (count < INDEX_OBJECT_AT_LEAST) return null;
+    const o = parsed(t.slice(open, p)) as JsonObject | undefined;
+    if (o === undefined) return null;
+    // Rising, the own order is the written one; falling, the same backwards.
+    Object.defineProperty(o, KEY_ORDER, { value: direction < 0 ? FALLING : null });
+    this.pos = p;
+    return o;
+  }
+
   // Each search resumes past its last find, so all of them together pass over the text once.
   private nextClose(from: number): number {
     if (this.close !== -1 && this.close < from) this.close = this.text.indexOf(']', from);
@@ -1070,15 +1154,19 @@ class CarefulReader {
   }
 
   /**
-   * Reads on through members of plain index keys, each past the last, with integers of at most
-   * 15 digits, written without blanks: a turn of the loop each would cost several calls. Stops
-   * at the first other member and at the last one (the loop then reads it), the reader at its
-   * key's quote.
+   * Reads on through members of plain index keys with integers of at most 15 digits, written
+   * without blanks: a turn of the loop each would cost several calls. In the own order each key
+   * comes past the last; with the order kept aside, each beyond all index keys so far (so new).
+   * Stops at the first other member and at the last one (the loop then reads it), the reader at
+   * its key's quote.
    */
   private indexRun(frame: Frame): void {
     const t = this.text;
     const o = frame.object as unknown as JsonValue[];
+    const order = frame.order;
     let least = frame.next;
+    let low = frame.low;
+    let high = frame.high;
     let p = this.pos;
     for (;;) {
       if (t.charCodeAt(p) !== 34) break;
@@ -1093,7 +1181,8 @@ class CarefulReader {
           c = t.charCodeAt(++q);
         }
       }
-      if (c !== 34 || index < least || index >= INDEX_LIMIT || t.charCodeAt(q + 1) !== 58) break;
+      if (c !== 34 || index >= INDEX_LIMIT || t.charCodeAt(q + 1) !== 58) break;
+      if (order === null ? index < least : index >= low && index <= high) break;
       q += 2;
       c = t.charCodeAt(q);
       const negative = c === 45;
@@ -1111,10 +1200,15 @@ class CarefulReader {
       }
       if (c !== 44 || q - from > 15) break;
       o[index] = negative ? -value : value;
-      least = index + 1;
+      if (order === null) least = index + 1;
+      else order.push(String(index));
+      if (index < low) low = index;
+      if (index > high) high = index;
       p = q + 1;
     }
     frame.next = least;
+    frame.low = low;
+    frame.high = high;
     this.pos = p;
   }
 
