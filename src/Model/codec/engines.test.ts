@@ -46,6 +46,13 @@ const LOOSE_PLACES: [string, (n: string) => string][] = [
     (n) => oneMatchWith('@').replace('"@"', `{"first":"${'x'.repeat(60)}","second":${n}}`),
   ],
   [
+    'among falling index keys',
+    (n) => {
+      const keys = Array.from({ length: 40 }, (_, i) => `"${40 - i}":1,`).join('');
+      return oneMatchWith('@').replace('"@"', `{${keys}"0":${n}}`);
+    },
+  ],
+  [
     'beside an index key',
     (n) => oneMatchWith('@').replace('"@"', `{"7":[${'1,'.repeat(20)}${n}]}`),
   ],

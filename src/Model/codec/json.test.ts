@@ -496,6 +496,7 @@ describe('index keys keep their written order', () => {
     ['texts', (i) => `"the value written ${i}th"`],
     ['arrays', (i) => `[${i},"x"]`],
     ['integers', (i) => String(i * 7 - 3)],
+    ['reals', (i) => `${i}.0`],
   ];
 
   describe.each(engines)('on %s', (_engine, load) => {

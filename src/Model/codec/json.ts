@@ -671,6 +671,30 @@ function safeIntegersOnly(written: string): boolean {
 }
 
 /**
+ * Whether a flat object's text shows at once that a plain object lists its keys otherwise: its
+ * last key is an index key below its first, or after a first key that is none. Only a guess at
+ * which proof to try first.
+ */
+function visiblyOutOfOwnOrder(written: string): boolean {
+  const last = written.lastIndexOf('":');
+  if (last < 0 || !isDigit(written.charCodeAt(last - 1))) return false;
+  const lastIndex = arrayIndexOf(written.slice(written.lastIndexOf('"', last - 1) + 1, last));
+  if (lastIndex < 0) return false;
+  const firstIndex = arrayIndexOf(written.slice(2, written.indexOf('"', 2)));
+  return firstIndex < 0 || lastIndex < firstIndex;
+}
+
+/**
+ * Whether every number in a text is an integer written as JSON writes it (on the phone, whose
+ * JSON.parse also takes '5.' and '-01', told by the text): no point, no exponent, no '-0' and a
+ * digit. Integers beyond the safe ones are left to whoever reads the values.
+ */
+function integersAsWritten(written: string): boolean {
+  if (written.includes('.') || written.includes('e') || written.includes('E')) return false;
+  return !zeroBeforeDigit(written);
+}
+
+/**
  * The keys of a flat object's text in written order, or null where unsure: its members read
  * natively once more as one array of keys and values (each key's colon made a comma), which
  * must write back as that text, hold `count` distinct keys and no number beyond the safe
@@ -683,7 +707,8 @@ function writtenKeys(written: string, count: number): string[] | null {
   const members = parsed(listed) as JsonValue[] | undefined;
   // A repeated key leaves fewer own keys than members.
   if (members === undefined || members.length !== 2 * count) return null;
-  if (JSON.stringify(members) !== listed) return null;
+  // Numbers that are integers as written need no proof by writing them back.
+  if (!integersAsWritten(written) && JSON.stringify(members) !== listed) return null;
   const keys = new Array<string>(count);
   for (let i = 0; i < count; i++) {
     const v = members[2 * i + 1];
@@ -1033,7 +1058,7 @@ class CarefulReader {
     const written = t.slice(open, close + 1);
     const o = parsed(written) as JsonObject | undefined;
     if (o === undefined) return null;
-    if (JSON.stringify(o) === written) {
+    if (!visiblyOutOfOwnOrder(written) && JSON.stringify(o) === written) {
       if (!safeIntegersOnly(written)) {
         const keys = Object.keys(o);
         for (let i = 0; i < keys.length; i++) {
