@@ -768,6 +768,20 @@ interface Frame {
   high: number;
 }
 
+function frameOf(array: JsonValue[] | null, object: JsonObject | null): Frame {
+  return {
+    array,
+    object,
+    key: '',
+    index: -1,
+    order: null,
+    next: 0,
+    indexed: false,
+    low: -1,
+    high: -1,
+  };
+}
+
 const KEY_CACHE_SIZE = 256;
 // Below this many characters a run of plain elements costs less read one by one.
 const PLAIN_RUN_AT_LEAST = 16;
@@ -840,17 +854,7 @@ class CarefulReader {
           this.pos++;
           value = {};
         } else {
-          const frame: Frame = {
-            array: null,
-            object: {},
-            key: '',
-            index: -1,
-            order: null,
-            next: 0,
-            indexed: false,
-            low: -1,
-            high: -1,
-          };
+          const frame = frameOf(null, {});
           this.parseKey(frame);
           stack.push(frame);
           continue;
@@ -864,17 +868,7 @@ class CarefulReader {
         } else {
           const run = this.plainRun();
           if (run === null || !this.runClosed) {
-            stack.push({
-              array: run ?? [],
-              object: null,
-              key: '',
-              index: -1,
-              order: null,
-              next: 0,
-              indexed: false,
-              low: -1,
-              high: -1,
-            });
+            stack.push(frameOf(run ?? [], null));
             continue;
           }
           value = run;
