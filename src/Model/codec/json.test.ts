@@ -562,6 +562,18 @@ describe('index keys keep their written order', () => {
       }
     });
 
+    it.each<[string, (i: number) => string]>([
+      ['falling', (i) => String(MANY.length - i)],
+      ['rising from a million', (i) => String(1_000_000 + i)],
+    ])('reads many index keys %s, written with blanks, in their order', (_case, key) => {
+      const text = `{ ${MANY.map((i) => `"${key(i)}" : ${i - 50}`).join(' ,\n ')} }`;
+      for (const read of [json.parseJson, json.parseJsonCarefully]) {
+        const o = read(text) as JsonObject;
+        expect(json.jsonKeys(o)).toEqual(MANY.map(key));
+        expect(MANY.map((i) => o[key(i)])).toEqual(MANY.map((i) => i - 50));
+      }
+    });
+
     it('reads a flat object of index keys holding 2^53 as the careful reader does', () => {
       const keys = Array.from({ length: 12 }, (_, i) => String(i));
       const text = `{${keys.map((k, i) => `"${k}":${i === 3 ? 2 ** 53 : i}`)}}`;

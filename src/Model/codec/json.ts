@@ -1081,10 +1081,10 @@ class CarefulReader {
 
   /**
    * On a compiling engine, an object of index keys alone, rising or falling all the way, with
-   * integers of at most 15 digits, written without blanks: its text is only walked, and read
-   * with one JSON.parse, as an element store each costs the loop far more (a plain object keeps
-   * index keys apart, for sparse ones in a table). Null, the reader unmoved, at the first member
-   * of another kind or where it is short.
+   * integers of at most 15 digits: its text is only walked, and read with one JSON.parse, as an
+   * element store each costs the loop far more (a plain object keeps index keys apart, for
+   * sparse ones in a table). Null, the reader unmoved, at the first member of another kind or
+   * where it is short.
    */
   private indexObject(): JsonObject | null {
     const t = this.text;
@@ -1094,6 +1094,7 @@ class CarefulReader {
     let direction = 0;
     let p = open + 1;
     for (;;) {
+      while (isBlank(t.charCodeAt(p))) p++;
       if (t.charCodeAt(p) !== 34) return null;
       let q = p + 1;
       let c = t.charCodeAt(q);
@@ -1106,7 +1107,10 @@ class CarefulReader {
           c = t.charCodeAt(++q);
         }
       }
-      if (c !== 34 || index >= INDEX_LIMIT || t.charCodeAt(q + 1) !== 58) return null;
+      if (c !== 34 || index >= INDEX_LIMIT) return null;
+      q++;
+      while (isBlank(t.charCodeAt(q))) q++;
+      if (t.charCodeAt(q) !== 58) return null;
       if (previous >= 0) {
         // A repeated key would need the loop.
         const step = index > previous ? 1 : index < previous ? -1 : 0;
@@ -1118,8 +1122,8 @@ class CarefulReader {
       }
       previous = index;
       count++;
-      q += 2;
-      c = t.charCodeAt(q);
+      c = t.charCodeAt(++q);
+      while (isBlank(c)) c = t.charCodeAt(++q);
       if (c === 45) c = t.charCodeAt(++q);
       const from = q;
       if (!(c >= 48 && c <= 57)) return null;
@@ -1128,6 +1132,7 @@ class CarefulReader {
         while (c >= 48 && c <= 57 && q - from < 16) c = t.charCodeAt(++q);
       }
       if (q - from > 15) return null;
+      while (isBlank(c)) c = t.charCodeAt(++q);
       p = q + 1;
       if (c === 125) break;
       if (c !== 44) return null;
