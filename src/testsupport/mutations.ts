@@ -79,8 +79,7 @@ function edited(root: JsonValue, path: Path, change: (old: JsonValue) => Edit): 
   }
   // Removing and putting back a key moves it last: rebuild the object in its written order.
   const entries = jsonKeys(parent).map((k) => [k, parent[k]!] as const);
-  // Null: the own order is the written one, and stays so once rebuilt below.
-  // A frozen order stands for one the object's own order gives (it needs no edit).
+  // Null or frozen: the object's own order gives the written one, and still does once rebuilt.
   const kept = (parent as { [KEY_ORDER]?: string[] | null })[KEY_ORDER];
   const order = kept != null && !Object.isFrozen(kept) ? kept : undefined;
   const at = order?.indexOf(last as string) ?? -1;

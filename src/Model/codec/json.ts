@@ -666,8 +666,12 @@ const LONG_VALUE = /:-?\d{16}/;
  * told without a turn per value; false where unsure (a text value of many digits).
  */
 function safeIntegersOnly(written: string): boolean {
-  if (written.includes('.') || written.includes('e') || written.includes('E')) return false;
-  return !LONG_VALUE.test(written);
+  return !hasPointOrExponent(written) && !LONG_VALUE.test(written);
+}
+
+/** Whether a '.', 'e' or 'E' stands anywhere in the text (one native pass each). */
+function hasPointOrExponent(text: string): boolean {
+  return text.includes('.') || text.includes('e') || text.includes('E');
 }
 
 /**
@@ -690,8 +694,7 @@ function visiblyOutOfOwnOrder(written: string): boolean {
  * digit. Integers beyond the safe ones are left to whoever reads the values.
  */
 function integersAsWritten(written: string): boolean {
-  if (written.includes('.') || written.includes('e') || written.includes('E')) return false;
-  return !zeroBeforeDigit(written);
+  return !hasPointOrExponent(written) && !zeroBeforeDigit(written);
 }
 
 /**
@@ -806,6 +809,8 @@ class CarefulReader {
   private quote = -2;
   private openArray = -2;
   private openObject = -2;
+  // Where the last scan of an index key or a plain integer stopped.
+  private scanned = 0;
   // Keys repeat: reusing the string read last time spares a copy and a property-name lookup.
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
 
@@ -1096,19 +1101,9 @@ class CarefulReader {
     for (;;) {
       while (isBlank(t.charCodeAt(p))) p++;
       if (t.charCodeAt(p) !== 34) return null;
-      let q = p + 1;
-      let c = t.charCodeAt(q);
-      let index = c - 48;
-      if (!(index >= 0 && index <= 9)) return null;
-      c = t.charCodeAt(++q);
-      if (index > 0) {
-        while (c >= 48 && c <= 57 && q - p <= INDEX_DIGITS) {
-          index = index * 10 + (c - 48);
-          c = t.charCodeAt(++q);
-        }
-      }
-      if (c !== 34 || index >= INDEX_LIMIT) return null;
-      q++;
+      const index = this.indexKeyAt(p);
+      if (index < 0) return null;
+      let q = this.scanned + 1;
       while (isBlank(t.charCodeAt(q))) q++;
       if (t.charCodeAt(q) !== 58) return null;
       if (previous >= 0) {
@@ -1122,16 +1117,11 @@ class CarefulReader {
       }
       previous = index;
       count++;
-      c = t.charCodeAt(++q);
-      while (isBlank(c)) c = t.charCodeAt(++q);
-      if (c === 45) c = t.charCodeAt(++q);
-      const from = q;
-      if (!(c >= 48 && c <= 57)) return null;
-      c = t.charCodeAt(++q);
-      if (t.charCodeAt(from) !== 48) {
-        while (c >= 48 && c <= 57 && q - from < 16) c = t.charCodeAt(++q);
-      }
-      if (q - from > 15) return null;
+      q++;
+      while (isBlank(t.charCodeAt(q))) q++;
+      if (Number.isNaN(this.plainIntegerAt(q))) return null;
+      q = this.scanned;
+      let c = t.charCodeAt(q);
       while (isBlank(c)) c = t.charCodeAt(++q);
       p = q + 1;
       if (c === 125) break;
@@ -1194,36 +1184,14 @@ class CarefulReader {
     let p = this.pos;
     for (;;) {
       if (t.charCodeAt(p) !== 34) break;
-      let q = p + 1;
-      let c = t.charCodeAt(q);
-      let index = c - 48;
-      if (!(index >= 0 && index <= 9)) break;
-      c = t.charCodeAt(++q);
-      if (index > 0) {
-        while (c >= 48 && c <= 57 && q - p <= INDEX_DIGITS) {
-          index = index * 10 + (c - 48);
-          c = t.charCodeAt(++q);
-        }
-      }
-      if (c !== 34 || index >= INDEX_LIMIT || t.charCodeAt(q + 1) !== 58) break;
+      const index = this.indexKeyAt(p);
+      if (index < 0 || t.charCodeAt(this.scanned + 1) !== 58) break;
       if (order === null ? index < least : index >= low && index <= high) break;
-      q += 2;
-      c = t.charCodeAt(q);
-      const negative = c === 45;
-      if (negative) c = t.charCodeAt(++q);
-      const from = q;
-      let value = c - 48;
-      if (!(value >= 0 && value <= 9)) break;
-      c = t.charCodeAt(++q);
-      if (value > 0) {
-        // Past 15 digits the run ends, and the loop reads the number.
-        while (c >= 48 && c <= 57 && q - from < 16) {
-          value = value * 10 + (c - 48);
-          c = t.charCodeAt(++q);
-        }
-      }
-      if (c !== 44 || q - from > 15) break;
-      o[index] = negative ? -value : value;
+      // Past 15 digits the run ends, and the loop reads the number.
+      const value = this.plainIntegerAt(this.scanned + 2);
+      if (Number.isNaN(value) || t.charCodeAt(this.scanned) !== 44) break;
+      const q = this.scanned;
+      o[index] = value;
       if (order === null) least = index + 1;
       else order.push(String(index));
       if (index < low) low = index;
@@ -1259,21 +1227,58 @@ class CarefulReader {
    * reader then past its closing quote; else -1, the reader unmoved. No text is made for it.
    */
   private indexKey(): number {
-    const t = this.text;
-    const start = this.pos + 1;
-    let c = t.charCodeAt(start);
-    if (!(c >= 48 && c <= 57)) return -1;
-    let p = start;
-    let index = 0;
-    do {
-      if (p - start === INDEX_DIGITS) return -1;
-      index = index * 10 + (c - 48);
-      c = t.charCodeAt(++p);
-    } while (c >= 48 && c <= 57);
-    if (c !== 34 || index >= INDEX_LIMIT) return -1;
-    if (p - start > 1 && t.charCodeAt(start) === 48) return -1;
-    this.pos = p + 1;
+    const index = this.indexKeyAt(this.pos);
+    if (index >= 0) this.pos = this.scanned + 1;
     return index;
+  }
+
+  /**
+   * The array index of the key whose opening quote stands at `quote`, written without escapes,
+   * `scanned` then at its closing quote; else -1. No text is made for it.
+   */
+  private indexKeyAt(quote: number): number {
+    const t = this.text;
+    let q = quote + 1;
+    let c = t.charCodeAt(q);
+    let index = c - 48;
+    if (!(index >= 0 && index <= 9)) return -1;
+    c = t.charCodeAt(++q);
+    // After a leading 0 a digit makes no index: the test for the closing quote refuses it.
+    if (index > 0) {
+      while (c >= 48 && c <= 57 && q - quote <= INDEX_DIGITS) {
+        index = index * 10 + (c - 48);
+        c = t.charCodeAt(++q);
+      }
+    }
+    if (c !== 34 || index >= INDEX_LIMIT) return -1;
+    this.scanned = q;
+    return index;
+  }
+
+  /**
+   * The integer of at most 15 digits written plainly at `at` (a sign, digits, no leading zero),
+   * `scanned` then just past it; NaN for anything else. Up to 15 digits the sum is exact.
+   */
+  private plainIntegerAt(at: number): number {
+    const t = this.text;
+    let q = at;
+    let c = t.charCodeAt(q);
+    const negative = c === 45;
+    if (negative) c = t.charCodeAt(++q);
+    const from = q;
+    let value = c - 48;
+    if (!(value >= 0 && value <= 9)) return Number.NaN;
+    c = t.charCodeAt(++q);
+    if (value > 0) {
+      while (c >= 48 && c <= 57 && q - from < 16) {
+        value = value * 10 + (c - 48);
+        c = t.charCodeAt(++q);
+      }
+    }
+    // Past 15 digits, or a digit after a leading 0, the caller finds a digit where it stops.
+    if (q - from > 15) return Number.NaN;
+    this.scanned = q;
+    return negative ? -value : value;
   }
 
   /** A key without escapes comes from the cache when it was read before. */
