@@ -64,6 +64,21 @@ bodies.push(
   ),
 );
 
+// An exponent is looked for after each letter 'e' while they are few, then by digit: one after
+// texts of as many letters as it takes either way, and after a long text of digits.
+bodies.push(
+  ...[0, 5, 40, 200, 5000].flatMap((letters) =>
+    ['1e2', '7E1'].map((n) => ({
+      decoder: matchlist,
+      name: `${n} after ${letters} letters`,
+      text: oneMatchWith('@').replace(
+        '"@"',
+        `["${'e'.repeat(letters)}","${'1'.repeat(letters)}",${n},"${'e'.repeat(letters)}"]`,
+      ),
+    })),
+  ),
+);
+
 /** A script that decodes `BODIES` with the same decoders, printing one outcome a line. */
 function writeEntry(dir: string): string {
   const file = join(dir, 'outcomes.ts');

@@ -467,6 +467,9 @@ describe('index keys keep their written order', () => {
     ['ascending index keys', ['0', '1', '2', '10', '4294967294']],
     ['descending index keys', ['10', '2', '1', '0']],
     ['index keys after a name key', ['b', '1', '2']],
+    ['a name key after index keys that followed names', ['b', 'a', '1', '2', 'c']],
+    ['a lower index key after index keys that followed a name', ['b', '1', '5', '3']],
+    ['a name key repeated after index keys that followed it', ['b', 'a', '1', '2', 'b', '3']],
     ['name keys after index keys', ['1', '2', 'b', 'a']],
     ['a repeated index key', ['1', '2', '1']],
     ['a repeated name key between index keys', ['1', 'a', '2', 'a']],
@@ -479,6 +482,7 @@ describe('index keys keep their written order', () => {
     ['many index keys falling', MANY.map((i) => String(MANY.length - i))],
     ['many index keys rising from a million', MANY.map((i) => String(1_000_000 + i))],
     ['many index keys rising from 0', MANY.map(String)],
+    ['many index keys rising after two name keys', ['b', 'a', ...MANY.map(String)]],
     ['many index keys falling, the last twice', [...MANY.map((i) => String(MANY.length - i)), '1']],
     ['many index keys falling, then rising', [...MANY.map((i) => String(MANY.length - i)), '500']],
   ];

@@ -44,11 +44,22 @@ export function isJsonObject(v: unknown): v is JsonObject {
 export function jsonKeys(o: JsonObject): string[] {
   const order = (o as { [KEY_ORDER]?: string[] | null })[KEY_ORDER];
   if (order === FALLING) return Object.keys(o).reverse();
+  if (order === NAMES_FIRST) return namesFirst(o);
   return order ?? Object.keys(o);
 }
 
 /** The written order of an object whose keys are index keys alone, falling all the way. */
 const FALLING: string[] = Object.freeze([]) as unknown as string[];
+/** The written order of an object whose name keys all came first, then index keys rising. */
+const NAMES_FIRST: string[] = Object.freeze([]) as unknown as string[];
+
+/** Own keys with the index keys, which a plain object lists first, moved after the names. */
+function namesFirst(o: JsonObject): string[] {
+  const own = Object.keys(o);
+  let indices = 0;
+  while (indices < own.length && isArrayIndexKey(own[indices]!)) indices++;
+  return own.slice(indices).concat(own.slice(0, indices));
+}
 
 /**
  * Parses JSON text telling integers from reals and keeping key order.
@@ -380,9 +391,24 @@ const DIGIT_BEFORE_E = /\de/;
 /** Whether a digit is directly followed by an 'e' somewhere (letters are common, that is rare). */
 function digitBeforeE(text: string): boolean {
   if (!INTERPRETED) return DIGIT_BEFORE_E.test(text);
-  for (let d = 0; d <= 9; d++) if (text.includes(`${d}e`)) return true;
+  // A text of numbers has few letters, where each digit pass would stop at every digit: the
+  // letters are looked at first, until they prove common (a stop each costs far more here).
+  let p = text.indexOf('e');
+  for (let seen = 0; p >= 0; seen++) {
+    if (seen >= LETTERS_FIRST + (p >> LETTER_SPACING)) {
+      for (let d = 0; d <= 9; d++) if (text.indexOf(`${d}e`, p - 1) >= 0) return true;
+      return false;
+    }
+    const c = text.charCodeAt(p - 1);
+    if (c >= 48 && c <= 57) return true;
+    p = text.indexOf('e', p + 1);
+  }
   return false;
 }
+
+const LETTERS_FIRST = 64;
+// Past them, at most one 'e' in 2^7 characters.
+const LETTER_SPACING = 7;
 
 /**
  * The places where a real may stand, in order: each digit directly followed by '.' + digit, or
@@ -675,17 +701,22 @@ function hasPointOrExponent(text: string): boolean {
 }
 
 /**
- * Whether a flat object's text shows at once that a plain object lists its keys otherwise: its
- * last key is an index key below its first, or after a first key that is none. Only a guess at
- * which proof to try first.
+ * Whether a flat object's text shows at once that writing it again cannot give it back: blanks
+ * between members, or a last key that a plain object would likely list elsewhere (an index key
+ * below the first key or after a name key, a name key after an index key). Only a guess at which
+ * proof to try first.
  */
 function visiblyOutOfOwnOrder(written: string): boolean {
+  // JSON.stringify writes no blank between members.
+  if (written.includes('": ') || written.includes(', "')) return true;
   const last = written.lastIndexOf('":');
-  if (last < 0 || !isDigit(written.charCodeAt(last - 1))) return false;
-  const lastIndex = arrayIndexOf(written.slice(written.lastIndexOf('"', last - 1) + 1, last));
-  if (lastIndex < 0) return false;
+  if (last < 0) return false;
   const firstIndex = arrayIndexOf(written.slice(2, written.indexOf('"', 2)));
-  return firstIndex < 0 || lastIndex < firstIndex;
+  const lastIndex = isDigit(written.charCodeAt(last - 1))
+    ? arrayIndexOf(written.slice(written.lastIndexOf('"', last - 1) + 1, last))
+    : -1;
+  // A name key after an index key, an index key after a name key or below the first.
+  return lastIndex < 0 ? firstIndex >= 0 : firstIndex < 0 || lastIndex < firstIndex;
 }
 
 /**
@@ -761,11 +792,13 @@ interface Frame {
   order: string[] | null;
   /**
    * Until then, the least index a key may stand for without moving: past the last index key,
-   * or -1 once a name key came (an index key would go before it).
+   * or -1 once a name key followed one (another index key would go before it).
    */
   next: number;
   /** Whether an index key came. */
   indexed: boolean;
+  /** Whether name keys came before any index key: the written order is then `namesFirst`. */
+  named: boolean;
   /** The least and the greatest index key so far (-1: none): a key beyond them is new. */
   low: number;
   high: number;
@@ -780,6 +813,7 @@ function frameOf(array: JsonValue[] | null, object: JsonObject | null): Frame {
     order: null,
     next: 0,
     indexed: false,
+    named: false,
     low: -1,
     high: -1,
   };
@@ -907,11 +941,18 @@ class CarefulReader {
           const index = frame.index;
           if (index < 0) {
             const key = frame.key;
+            if (frame.order === null && frame.indexed && frame.named && !hasOwn.call(o, key)) {
+              // A name after the index keys that followed the names.
+              frame.order = namesFirst(o);
+            }
             if (frame.order !== null) {
               if (!hasOwn.call(o, key)) frame.order.push(key);
-            } else {
+            } else if (frame.indexed) {
               // The own order stays the written one until an index key follows.
               frame.next = -1;
+            } else {
+              // Names first, then index keys rising, is an order told without a list.
+              frame.named = true;
             }
             if (key !== '__proto__') o[key] = value;
             else defineKey(o, key, value);
@@ -925,7 +966,7 @@ class CarefulReader {
           } else {
             // The own order so far is the written one; from here on it is kept aside.
             const key = String(index);
-            frame.order ??= Object.keys(o);
+            frame.order ??= frame.named ? namesFirst(o) : Object.keys(o);
             if (frame.low < 0 || index < frame.low || index > frame.high) {
               frame.order.push(key);
               if (frame.low < 0 || index < frame.low) frame.low = index;
@@ -945,7 +986,8 @@ class CarefulReader {
           if (next !== 125) this.fail("expected ',' or '}'");
           this.pos++;
           if (frame.order !== null || frame.indexed) {
-            Object.defineProperty(o, KEY_ORDER, { value: frame.order, enumerable: false });
+            const order = frame.order ?? (frame.named ? NAMES_FIRST : null);
+            Object.defineProperty(o, KEY_ORDER, { value: order, enumerable: false });
           }
           value = o;
         }
