@@ -578,6 +578,26 @@ describe('index keys keep their written order', () => {
       }
     });
 
+    // A body read natively first, whose kept value holds two long objects out of their own
+    // order: the one the native reading gave up on is read again from its members.
+    const falling = (values: string[]) =>
+      `{${values.map((v, i) => `"${values.length - i}":${v}`).join(',')}}`;
+    const ONES = MANY.slice(0, 40).map(() => '1');
+    it.each([
+      ['the same keys with other values', falling(ONES), falling(ONES.map((_, i) => `${i}`))],
+      ['0 where the other holds -0', falling(ONES.map(() => '0')), falling(ONES.map(() => '-0'))],
+      ['one member fewer', falling(ONES.slice(1)), falling(ONES)],
+      ['a key repeated', `{"40":1,${falling(ONES).slice(1)}`, falling(ONES)],
+      ['the same members', falling(ONES), falling(ONES)],
+    ])('reads two long objects with %s each as written', (_case, a, b) => {
+      const text = `{"x":${a},"y":${b}}`;
+      const body = oneMatchWith('@').replace('"@"', text);
+      const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as { referee: JsonValue };
+      expect(jsonshape.jsonShape(read.referee)).toEqual(
+        jsonshape.jsonShape(json.parseJsonCarefully(text)),
+      );
+    });
+
     it('reads a flat object of index keys holding 2^53 as the careful reader does', () => {
       const keys = Array.from({ length: 12 }, (_, i) => String(i));
       const text = `{${keys.map((k, i) => `"${k}":${i === 3 ? 2 ** 53 : i}`)}}`;

@@ -107,6 +107,10 @@ let reading: Reading | null = null;
 // The last text found to need the careful reader (too many reals to mark, a key a plain object
 // moves, a wide integer), until it is read carefully: a reading of it again would only refuse.
 let carefulOnly: string | null = null;
+// On the phone, the object whose key order a native reading of the text could not give: the
+// careful reader of that text takes it for the object of the text holding its very members,
+// instead of reading that object natively once more.
+let refusedObject: { text: string; object: JsonObject } | null = null;
 
 /**
  * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
@@ -131,6 +135,7 @@ function nativeRead<R>(
   // Records read their keys by name and check the integers they read, so only a reading that
   // gives the whole value looks for long integers and for keys a plain object would move.
   if (text === carefulOnly) return undefined;
+  refusedObject = null;
   if (keysInOrder && (hasLongDigitRun(text) || hasIndexKey(text) || escapedDigit(text))) {
     return undefined;
   }
@@ -192,7 +197,7 @@ export function settled(v: JsonValue): JsonValue | undefined {
       if (first) {
         const c = key.charCodeAt(0);
         if (c >= 48 && c <= 57 && isArrayIndexKey(key) && !hasWrittenOrder(v)) {
-          return refused(undefined);
+          return refusedOrder(v, undefined);
         }
         first = false;
       }
@@ -217,11 +222,17 @@ function refused<T>(nothing: T): T {
   return nothing;
 }
 
+/** `refused` for an object whose key order is not the text's, which is kept (see above). */
+function refusedOrder<T>(o: JsonObject, nothing: T): T {
+  if (INTERPRETED && reading !== null) refusedObject = { text: reading.text, object: o };
+  return refused(nothing);
+}
+
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
   if (reading?.ordered === true || hasWrittenOrder(o)) return true;
-  if (startsAnArray(o)) return refused(false);
-  for (const key in o) return !isArrayIndexKey(key) || refused(false);
+  if (startsAnArray(o)) return refusedOrder(o, false);
+  for (const key in o) return !isArrayIndexKey(key) || refusedOrder(o, false);
   return true;
 }
 
@@ -263,11 +274,11 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
         }
       }
     } else if (!(x instanceof JsonReal)) {
-      if (startsAnArray(x) && !hasWrittenOrder(x)) return false;
+      if (startsAnArray(x) && !hasWrittenOrder(x)) return refusedOrder(x, false);
       let first = true;
       for (const key in x) {
         // Array-index keys come first in JavaScript's order: only the first key can be one.
-        if (first && isArrayIndexKey(key) && !hasWrittenOrder(x)) return false;
+        if (first && isArrayIndexKey(key) && !hasWrittenOrder(x)) return refusedOrder(x, false);
         first = false;
         const e = x[key]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
@@ -729,20 +740,23 @@ function integersAsWritten(written: string): boolean {
 }
 
 /**
- * The keys of a flat object's text in written order, or null where unsure: its members read
- * natively once more as one array of keys and values (each key's colon made a comma), which
- * must write back as that text, hold `count` distinct keys and no number beyond the safe
- * integers.
+ * A flat object's members in written order, read natively as one array of keys and values (each
+ * key's colon made a comma), or null where unsure: the array must write back as that text.
  */
-function writtenKeys(written: string, count: number): string[] | null {
+function writtenMembers(written: string): JsonValue[] | null {
   // An escaped quote before a colon inside a key would read as the key's end.
   if (written.includes('\\":')) return null;
   const listed = `[${written.slice(1, -1).replaceAll('":', '",')}]`;
   const members = parsed(listed) as JsonValue[] | undefined;
-  // A repeated key leaves fewer own keys than members.
-  if (members === undefined || members.length !== 2 * count) return null;
+  if (members === undefined) return null;
   // Numbers that are integers as written need no proof by writing them back.
   if (!integersAsWritten(written) && JSON.stringify(members) !== listed) return null;
+  return members;
+}
+
+/** The keys of `writtenMembers`, or null where a number is beyond the safe integers. */
+function keysOf(members: JsonValue[]): string[] | null {
+  const count = members.length >> 1;
   const keys = new Array<string>(count);
   for (let i = 0; i < count; i++) {
     const v = members[2 * i + 1];
@@ -847,12 +861,18 @@ class CarefulReader {
   private scanned = 0;
   // Keys repeat: reusing the string read last time spares a copy and a property-name lookup.
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
+  // The object a native reading of this text refused (see `refusedHolding`), and its key count.
+  private refused: JsonObject | null = null;
+  private refusedCount = -1;
 
   /** `keepWide`: an integer JavaScript cannot hold exactly gives a JsonWideInteger, not an error. */
   constructor(
     private readonly text: string,
     private readonly keepWide = false,
-  ) {}
+  ) {
+    if (refusedObject?.text === text) this.refused = refusedObject.object;
+    refusedObject = null;
+  }
 
   parseDocument(): JsonValue {
     const value = this.parseValue();
@@ -1097,32 +1117,64 @@ class CarefulReader {
     const inner = first(this.nextOpenArray(open), this.nextOpenObject(open + 1));
     if (inner >= 0 && inner < close) return null;
     const written = t.slice(open, close + 1);
-    const o = parsed(written) as JsonObject | undefined;
-    if (o === undefined) return null;
-    if (!visiblyOutOfOwnOrder(written) && JSON.stringify(o) === written) {
-      if (!safeIntegersOnly(written)) {
-        const keys = Object.keys(o);
-        for (let i = 0; i < keys.length; i++) {
-          const v = o[keys[i]!];
-          if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+    let o: JsonObject | undefined;
+    if (!visiblyOutOfOwnOrder(written)) {
+      o = parsed(written) as JsonObject | undefined;
+      if (o === undefined) return null;
+      if (JSON.stringify(o) === written) {
+        if (!safeIntegersOnly(written)) {
+          const keys = Object.keys(o);
+          for (let i = 0; i < keys.length; i++) {
+            const v = o[keys[i]!];
+            if (typeof v === 'number' && !Number.isSafeInteger(v)) return null;
+          }
         }
-      }
-      // Its first written key is its first own key; only an index key can be listed first.
-      if (
-        isDigit(written.charCodeAt(2)) &&
-        isArrayIndexKey(written.slice(2, written.indexOf('"', 2)))
-      ) {
-        Object.defineProperty(o, KEY_ORDER, { value: null, enumerable: false });
-      }
-    } else {
-      const own = Object.keys(o);
-      const keys = writtenKeys(written, own.length);
-      if (keys === null) return null;
-      if (own.length > 0 && isArrayIndexKey(own[0]!)) {
-        Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
+        // Its first written key is its first own key; only an index key can be listed first.
+        if (
+          isDigit(written.charCodeAt(2)) &&
+          isArrayIndexKey(written.slice(2, written.indexOf('"', 2)))
+        ) {
+          Object.defineProperty(o, KEY_ORDER, { value: null, enumerable: false });
+        }
+        this.pos = close + 1;
+        return o;
       }
     }
+    const members = writtenMembers(written);
+    if (members === null) return null;
+    let indexFirst = true;
+    if (o !== undefined || (o = this.refusedHolding(members)) === undefined) {
+      o ??= parsed(written) as JsonObject | undefined;
+      if (o === undefined) return null;
+      const own = Object.keys(o);
+      // A repeated key leaves fewer own keys than members.
+      if (members.length !== 2 * own.length) return null;
+      indexFirst = own.length > 0 && isArrayIndexKey(own[0]!);
+    }
+    const keys = keysOf(members);
+    if (keys === null) return null;
+    if (indexFirst) Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
     this.pos = close + 1;
+    return o;
+  }
+
+  /**
+   * The object a native reading of this text refused for its key order (its first key is an
+   * index), when it holds exactly these members: then it is the object they were read from.
+   */
+  private refusedHolding(members: JsonValue[]): JsonObject | undefined {
+    const o = this.refused;
+    if (o === null) return undefined;
+    if (this.refusedCount < 0) this.refusedCount = Object.keys(o).length;
+    if (members.length !== 2 * this.refusedCount) return undefined;
+    for (let i = 0; i < members.length; i += 2) {
+      const v = members[i + 1];
+      const w = o[members[i] as string];
+      // -0 and 0 are equal, but not the same value.
+      if (v !== w || (v === 0 && 1 / v !== 1 / (w as number))) return undefined;
+    }
+    // It is one object of the text.
+    this.refused = null;
     return o;
   }
 
