@@ -569,6 +569,7 @@ describe('index keys keep their written order', () => {
     it.each<[string, (i: number) => string]>([
       ['falling', (i) => String(MANY.length - i)],
       ['rising from a million', (i) => String(1_000_000 + i)],
+      ['rising from 0', (i) => String(i)],
     ])('reads many index keys %s, written with blanks, in their order', (_case, key) => {
       const text = `{ ${MANY.map((i) => `"${key(i)}" : ${i - 50}`).join(' ,\n ')} }`;
       for (const read of [json.parseJson, json.parseJsonCarefully]) {

@@ -333,6 +333,7 @@ const ESCAPED_DIGIT = '\\u003';
 const MARKS_BEFORE_STRINGS = 64;
 // Past this many reals a marker each costs more than the careful reader's whole reading.
 const MARKS_AT_MOST = 4096;
+const MARKS_FORESEEN = 4 * MARKS_AT_MOST;
 
 /**
  * Finds the reals that stand where a value starts and writes each as a marker: a blank-free
@@ -380,7 +381,10 @@ function markReals(text: string, strings: boolean): Scan | null {
     at = found.next(end);
     if (values !== null && values.length >= MARKS_BEFORE_STRINGS) {
       if (where === null) return markReals(text, true);
-      if (values.length >= MARKS_AT_MOST) return null;
+      // So many so far that at the same rate the rest would hold far too many: stop here.
+      if (values.length >= MARKS_AT_MOST || values.length * text.length > MARKS_FORESEEN * end) {
+        return null;
+      }
     }
     const source = text.slice(start, end);
     (out ??= []).push(text.slice(copied, start), `\n${(values ??= []).length}.5`);
@@ -658,6 +662,12 @@ function zeroBeforeDigitAt(text: string): boolean {
 /** Whether a JSON blank stands anywhere in the text (one native pass each). */
 function hasBlank(text: string): boolean {
   return text.includes(' ') || text.includes('\n') || text.includes('\r') || text.includes('\t');
+}
+
+/** Whether a JSON blank stands in the text from `from` up to `to`. */
+function blankBetween(text: string, from: number, to: number): boolean {
+  for (let p = from; p < to; p++) if (isBlank(text.charCodeAt(p))) return true;
+  return false;
 }
 
 function isBlank(c: number): boolean {
@@ -1205,8 +1215,10 @@ class CarefulReader {
         const step = index > previous ? 1 : index < previous ? -1 : 0;
         if (step === 0 || (direction !== 0 && step !== direction)) return null;
         // Rising from near 0 the object's elements stay a plain list, which the loop fills
-        // faster than a second reading.
-        if (step > 0 && direction === 0 && previous < DENSE_BELOW) return null;
+        // faster than a second reading when its tight run takes them: written without blanks.
+        if (step > 0 && direction === 0 && previous < DENSE_BELOW && !blankBetween(t, open, p)) {
+          return null;
+        }
         direction = step;
       }
       previous = index;
