@@ -583,13 +583,21 @@ describe('index keys keep their written order', () => {
     // order: the one the native reading gave up on is read again from its members.
     const falling = (values: string[]) =>
       `{${values.map((v, i) => `"${values.length - i}":${v}`).join(',')}}`;
+    const rising = (values: string[]) =>
+      `{${values.map((v, i) => `"${1000 + i}":${v}`).join(',')}}`;
     const ONES = MANY.slice(0, 40).map(() => '1');
+    const ZEROS = ONES.map(() => '0');
+    const MINUS_ZEROS = ONES.map(() => '-0');
     it.each([
       ['the same keys with other values', falling(ONES), falling(ONES.map((_, i) => `${i}`))],
-      ['0 where the other holds -0', falling(ONES.map(() => '0')), falling(ONES.map(() => '-0'))],
+      ['0 where the other holds -0', falling(ZEROS), falling(MINUS_ZEROS)],
       ['one member fewer', falling(ONES.slice(1)), falling(ONES)],
       ['a key repeated', `{"40":1,${falling(ONES).slice(1)}`, falling(ONES)],
       ['the same members', falling(ONES), falling(ONES)],
+      ['keys rising, 0 where the other holds -0', rising(ZEROS), rising(MINUS_ZEROS)],
+      ['keys rising, the same members', rising(ONES), rising(ONES)],
+      ['keys rising, other values', rising(ONES), rising(ONES.map((_, i) => `${i + 2}`))],
+      ['keys rising, a real in each', rising(['0.5', ...ONES]), rising(['1.5', ...ONES])],
     ])('reads two long objects with %s each as written', (_case, a, b) => {
       const text = `{"x":${a},"y":${b}}`;
       const body = oneMatchWith('@').replace('"@"', text);

@@ -874,6 +874,8 @@ class CarefulReader {
   // The object a native reading of this text refused (see `refusedHolding`), and its key count.
   private refused: JsonObject | null = null;
   private refusedCount = -1;
+  private refusedText: string | undefined;
+  private hasNegativeZero: boolean | undefined;
 
   /** `keepWide`: an integer JavaScript cannot hold exactly gives a JsonWideInteger, not an error. */
   constructor(
@@ -1129,9 +1131,10 @@ class CarefulReader {
     const written = t.slice(open, close + 1);
     let o: JsonObject | undefined;
     if (!visiblyOutOfOwnOrder(written)) {
-      o = parsed(written) as JsonObject | undefined;
+      const proved = this.refusedWriting(written);
+      o = proved ?? (parsed(written) as JsonObject | undefined);
       if (o === undefined) return null;
-      if (JSON.stringify(o) === written) {
+      if (proved !== undefined || JSON.stringify(o) === written) {
         if (!safeIntegersOnly(written)) {
           const keys = Object.keys(o);
           for (let i = 0; i < keys.length; i++) {
@@ -1166,6 +1169,38 @@ class CarefulReader {
     if (indexFirst) Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
     this.pos = close + 1;
     return o;
+  }
+
+  /**
+   * The object a native reading of this text refused for its key order, when writing it gives
+   * this text (its first own key is an index key, so the text starts with one).
+   */
+  private refusedWriting(written: string): JsonObject | undefined {
+    if (this.refused === null || !isDigit(written.charCodeAt(2))) return undefined;
+    // Writing gives 0 for -0 too.
+    if ((written.includes(':0,') || written.includes(':0}')) && this.negativeZero()) {
+      return undefined;
+    }
+    // Written once: a text has few objects that start with an index key.
+    this.refusedText ??= JSON.stringify(this.refused);
+    if (this.refusedText !== written) return undefined;
+    const o = this.refused;
+    this.refused = null;
+    return o;
+  }
+
+  /** Whether the text writes -0 as an integer somewhere (a real is a marker in the reading). */
+  private negativeZero(): boolean {
+    if (this.hasNegativeZero === undefined) {
+      const t = this.text;
+      let p = t.indexOf('-0');
+      for (; p >= 0; p = t.indexOf('-0', p + 2)) {
+        const c = t.charCodeAt(p + 2);
+        if (!(isDigit(c) || c === 46 || c === 101 || c === 69)) break;
+      }
+      this.hasNegativeZero = p >= 0;
+    }
+    return this.hasNegativeZero;
   }
 
   /**
