@@ -270,6 +270,12 @@ describe('parseJsonForRecords', () => {
     ['too large for any number', `[${'9'.repeat(400)}]`, ['9'.repeat(400)]],
     ['inside a long run', '[1.5,2.5,3.5,4.5,-9007199254740993,2.5]', ['-9007199254740993']],
     ['inside a long run of exponents', '[1e2,1e2,1e2,9007199254740993,1e2]', ['9007199254740993']],
+    ['inside a long run with blanks', '[1, 2, -9007199254740993, 3, 4]', ['-9007199254740993']],
+    [
+      'many in a long run',
+      `[${'9007199254740993,'.repeat(40)}1]`,
+      Array<string>(40).fill('9007199254740993'),
+    ],
   ])('keeps an integer outside the safe range (%s) as written', (_case, text, written) => {
     expect(() => parseJson(text)).toThrow(DecodeError);
     expect(wideIntegers(parseJsonForRecords(text))).toEqual(written);
@@ -605,6 +611,25 @@ describe('index keys keep their written order', () => {
       expect(jsonshape.jsonShape(read.referee)).toEqual(
         jsonshape.jsonShape(json.parseJsonCarefully(text)),
       );
+    });
+
+    // A run a native reading refuses is read by the loop, never read again for each element.
+    const LONG = 2000;
+    it.each<[string, string, RegExp | null]>([
+      ['wide integers kept', `[${'9007199254740993,'.repeat(LONG)}1]`, null],
+      ['a wide integer at its end', `[${'1,'.repeat(LONG)}9007199254740993]`, /outside the range/],
+      ['a cut real at its end', `[${'1,'.repeat(LONG)}1.]`, /invalid number/],
+      ['a cut literal at its end', `[${'1,'.repeat(LONG)}tru]`, /invalid literal/],
+      ['a leading zero at its end', `[${'1,'.repeat(LONG)}-01]`, /expected ','/],
+    ])('reads a long run holding %s with few native readings', (_case, text, fault) => {
+      const native = jest.spyOn(JSON, 'parse');
+      try {
+        if (fault === null) expect(json.parseJsonForRecords(text)).toHaveLength(LONG + 1);
+        else expect(() => json.parseJson(text)).toThrow(fault);
+        expect(native.mock.calls.length).toBeLessThan(8);
+      } finally {
+        native.mockRestore();
+      }
     });
 
     it('reads a flat object of index keys holding 2^53 as the careful reader does', () => {

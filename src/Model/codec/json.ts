@@ -869,6 +869,8 @@ class CarefulReader {
   private openObject = -2;
   // Where the last scan of an index key or a plain integer stopped.
   private scanned = 0;
+  // Where the last run found to hold a fault ends (see `faultyRun`).
+  private faultyRunEnd = -1;
   // Keys repeat: reusing the string read last time spares a copy and a property-name lookup.
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
   // The object a native reading of this text refused (see `refusedHolding`), and its key count.
@@ -1031,8 +1033,9 @@ class CarefulReader {
   /**
    * Reads a run of plain elements (numbers and literals) from the reader's place with one
    * JSON.parse of its slice: per character, each would cost a turn of the loop in interpreted
-   * code. Gives null, the reader unmoved, where the run is short, malformed or holds an integer
-   * beyond the safe range: the loop then reads it and gives its error. Past the run the reader
+   * code. An integer beyond the safe range is kept as a JsonWideInteger where wide integers are
+   * kept. Gives null, the reader unmoved, where the run is short, malformed or holds another
+   * such integer: the loop then reads it and gives its error. Past the run the reader
    * stands after the array's ']' (`runClosed`) or at the element after the run's last comma.
    */
   private plainRun(): JsonValue[] | null {
@@ -1040,6 +1043,7 @@ class CarefulReader {
     const from = this.pos;
     const c = t.charCodeAt(from);
     if (!(c === 45 || (c >= 48 && c <= 57) || c === 116 || c === 102 || c === 110)) return null;
+    if (from < this.faultyRunEnd) return null;
     const close = this.nextClose(from);
     if (close < 0) return null;
     const other = first(
@@ -1052,10 +1056,10 @@ class CarefulReader {
     const slice = t.slice(from, end);
     const dot = slice.includes('.');
     if ((dot && (pointWithoutDigit(slice) || slice.includes('-.'))) || zeroBeforeDigit(slice)) {
-      return null;
+      return this.faultyRun(end);
     }
     const values = parsed(`[${slice}]`) as JsonValue[] | undefined;
-    if (values === undefined) return null;
+    if (values === undefined) return this.faultyRun(end);
     // Only numbers written with a point or an exponent need their written form.
     const lower = slice.includes('e');
     const upper = slice.includes('E');
@@ -1076,7 +1080,10 @@ class CarefulReader {
           } else {
             const s = slice.slice(at, next);
             if (s.includes('e') || s.includes('E')) values[i] = last = new JsonReal(v, s);
-            else if (!Number.isSafeInteger(v)) return null;
+            else if (!Number.isSafeInteger(v)) {
+              if (!this.keepWide) return this.faultyRun(end);
+              values[i] = new JsonWideInteger(v, s);
+            }
           }
         }
         at = next + 1;
@@ -1103,13 +1110,24 @@ class CarefulReader {
       ) {
         values[i] = last = new JsonReal(v, s);
       } else if (!Number.isSafeInteger(v)) {
-        return null;
+        if (!this.keepWide) return this.faultyRun(end);
+        values[i] = new JsonWideInteger(v, s);
       }
     }
     this.lastReal = last;
     this.runClosed = closed;
     this.pos = end + 1;
     return values;
+  }
+
+  /**
+   * Null, for a run that holds a fault (a malformed number, an integer a reading cannot take):
+   * the loop reads it element by element up to the fault and fails there. Until past it no run
+   * is tried again, which would read the rest of it once for every element.
+   */
+  private faultyRun(end: number): null {
+    this.faultyRunEnd = end;
+    return null;
   }
 
   /**
