@@ -53,6 +53,10 @@ const LOOSE_PLACES: [string, (n: string) => string][] = [
     },
   ],
   [
+    'after many look-alikes in texts',
+    (n) => oneMatchWith('@').replace('"@"', `["${',-0'.repeat(100)}",${n},"${'-0,'.repeat(100)}"]`),
+  ],
+  [
     'beside an index key',
     (n) => oneMatchWith('@').replace('"@"', `{"7":[${'1,'.repeat(20)}${n}]}`),
   ],

@@ -31,6 +31,8 @@ function sampleFiles(dir: string): string[] {
   });
 }
 
+const LONG_TEXT = 'a'.repeat(300);
+
 const readers = [
   ['parseJson', parseJson],
   ['parseJsonCarefully', parseJsonCarefully],
@@ -219,6 +221,11 @@ describe.each(readers)('%s refuses', (_name, read) => {
     ['a raw line break in a text', '"a\nb"', /offset 2: control character in string/],
     ['an unknown escape', '"\\x"', /offset 1: invalid escape/],
     ['a short \\u escape', '"\\u12"', /offset 3: invalid \\u escape/],
+    ['a long unterminated text', `"${LONG_TEXT}`, /offset 301: unterminated string/],
+    ['a raw tab in a long text', `"${LONG_TEXT}\t"`, /offset 301: control character in string/],
+    ['an unknown escape in a long text', `"${LONG_TEXT}\\x"`, /offset 301: invalid escape/],
+    ['a cut \\u escape in a long text', `"\\u12G4${LONG_TEXT}"`, /offset 3: invalid \\u/],
+    ['a long text closed by an escaped quote', `"${LONG_TEXT}\\"`, /unterminated string/],
     ['trailing garbage', '[1]x', /offset 3: unexpected text after the JSON value/],
     ['a second value', '[1] [2]', /offset 4: unexpected text after the JSON value/],
     ['a byte-order mark', '\uFEFF[1]', /offset 0: unexpected character/],
@@ -261,6 +268,23 @@ function wideIntegers(v: JsonValue): string[] {
   if (isJsonObject(v)) return jsonKeys(v).flatMap((k) => wideIntegers(v[k]!));
   return [];
 }
+
+describe.each(readers)('%s on a long text', (_name, read) => {
+  it.each([
+    ['plain', `"${LONG_TEXT}"`, LONG_TEXT],
+    ['with every escape', `"${LONG_TEXT}\\"\\\\\\/\\b\\f\\n\\r\\t"`, `${LONG_TEXT}"\\/\b\f\n\r\t`],
+    ['with \\u escapes', `"${LONG_TEXT}\\u00e9\\ud83d\\ude00\\ud800"`, `${LONG_TEXT}é😀\ud800`],
+    ['ending in an escaped backslash', `"${LONG_TEXT}\\\\"`, `${LONG_TEXT}\\`],
+    ['between escaped quotes', `"\\"${LONG_TEXT}\\""`, `"${LONG_TEXT}"`],
+    [
+      'of characters beyond ASCII',
+      `"${LONG_TEXT}é€😀\u2028\u007f"`,
+      `${LONG_TEXT}é€😀\u2028\u007f`,
+    ],
+  ])('reads it %s, and goes on after it', (_case, written, value) => {
+    expect(read(`[${written},1]`)).toEqual([value, 1]);
+  });
+});
 
 describe('parseJsonForRecords', () => {
   it.each([

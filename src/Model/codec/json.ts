@@ -646,18 +646,32 @@ function zeroBeforeDigit(text: string): boolean {
 
 /** Whether a '-0' followed by a digit stands where a value starts. */
 function zeroBeforeDigitAt(text: string): boolean {
+  let others = 0;
+  let where: StringTracker | null = null;
   for (let p = text.indexOf('-0'); p >= 0; p = text.indexOf('-0', p + 2)) {
     // After a digit it stands inside a string (a date holds two): go on after the string.
     const before = text.charCodeAt(p - 1);
     if (before >= 48 && before <= 57) {
       p = text.indexOf('"', p);
       if (p < 0) return false;
-    } else if (isDigit(text.charCodeAt(p + 2)) && valueStart(text, p) >= 0) {
-      return true;
+      continue;
     }
+    // Many look-alikes: strings are told apart, and each is passed over whole.
+    if (where === null && ++others > LOOK_ALIKES_AT_MOST) where = new StringTracker(text);
+    if (where !== null) {
+      const closing = where.closingQuoteOf(p);
+      if (closing >= 0) {
+        p = closing - 1;
+        continue;
+      }
+    }
+    if (isDigit(text.charCodeAt(p + 2)) && valueStart(text, p) >= 0) return true;
   }
   return false;
 }
+
+// Past this many look-alikes of a number a scan tells strings apart.
+const LOOK_ALIKES_AT_MOST = 64;
 
 /** Whether a JSON blank stands anywhere in the text (one native pass each). */
 function hasBlank(text: string): boolean {
@@ -746,7 +760,13 @@ function visiblyOutOfOwnOrder(written: string): boolean {
  * digit. Integers beyond the safe ones are left to whoever reads the values.
  */
 function integersAsWritten(written: string): boolean {
-  return !hasPointOrExponent(written) && !zeroBeforeDigit(written);
+  if (hasPointOrExponent(written)) return false;
+  // Unsure after many look-alikes (inside strings): the caller then proves it otherwise.
+  let seen = 0;
+  for (let p = written.indexOf('-0'); p >= 0; p = written.indexOf('-0', p + 2)) {
+    if (isDigit(written.charCodeAt(p + 2)) || ++seen > LOOK_ALIKES_AT_MOST) return false;
+  }
+  return true;
 }
 
 /**
@@ -844,6 +864,8 @@ function frameOf(array: JsonValue[] | null, object: JsonObject | null): Frame {
 }
 
 const KEY_CACHE_SIZE = 256;
+// Past this many characters a string costs less read natively than by the loop.
+const LONG_STRING = 256;
 // Below this many characters a run of plain elements costs less read one by one.
 const PLAIN_RUN_AT_LEAST = 16;
 const FLAT_OBJECT_AT_LEAST = 64;
@@ -1498,12 +1520,20 @@ class CarefulReader {
         this.pos = p + 1;
         return t.slice(start, p);
       }
-      if (c === 92) break;
+      if (c === 92) {
+        const long = this.longString(start);
+        if (long !== undefined) return long;
+        break;
+      }
       if (!(c >= 32)) {
         this.pos = p;
         this.fail(Number.isNaN(c) ? 'unterminated string' : 'control character in string');
       }
       p++;
+      if (p - start === LONG_STRING) {
+        const long = this.longString(start);
+        if (long !== undefined) return long;
+      }
     }
     let out = t.slice(start, p);
     for (;;) {
@@ -1563,6 +1593,26 @@ class CarefulReader {
           this.fail('invalid escape');
       }
     }
+  }
+
+  /**
+   * A long string read natively, its closing quote found by search: a turn of the loop per
+   * character costs far more on the interpreter. Undefined, the reader unmoved, where JSON.parse
+   * refuses it: the loop then finds the fault.
+   */
+  private longString(start: number): string | undefined {
+    const t = this.text;
+    let q = t.indexOf('"', start);
+    for (; q >= 0; q = t.indexOf('"', q + 1)) {
+      let slashes = 0;
+      while (t.charCodeAt(q - 1 - slashes) === 92) slashes++;
+      if (slashes % 2 === 0) break;
+    }
+    if (q < 0 || q - start < LONG_STRING) return undefined;
+    const s = parsed(t.slice(start - 1, q + 1));
+    if (typeof s !== 'string') return undefined;
+    this.pos = q + 1;
+    return s;
   }
 
   private parseNumber(): number | JsonReal {
