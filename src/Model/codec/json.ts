@@ -53,6 +53,14 @@ const FALLING: string[] = Object.freeze([]) as unknown as string[];
 /** The written order of an object whose name keys all came first, then index keys rising. */
 const NAMES_FIRST: string[] = Object.freeze([]) as unknown as string[];
 
+// The orders told without a list, each set with one descriptor (not made anew per object).
+const OWN_ORDER: PropertyDescriptor = Object.freeze({ value: null, enumerable: false });
+const FALLING_ORDER: PropertyDescriptor = Object.freeze({ value: FALLING, enumerable: false });
+const NAMES_FIRST_ORDER: PropertyDescriptor = Object.freeze({
+  value: NAMES_FIRST,
+  enumerable: false,
+});
+
 /** Own keys with the index keys, which a plain object lists first, moved after the names. */
 function namesFirst(o: JsonObject): string[] {
   const own = Object.keys(o);
@@ -872,6 +880,7 @@ const FLAT_OBJECT_AT_LEAST = 64;
 // Below this many members an object of index keys costs less read by the loop.
 const INDEX_OBJECT_AT_LEAST = 64;
 const DENSE_BELOW = 1024;
+const SMALL_INDEX_OBJECT = 8;
 // Every power of ten a double holds exactly.
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -1042,8 +1051,15 @@ class CarefulReader {
           if (next !== 125) this.fail("expected ',' or '}'");
           this.pos++;
           if (frame.order !== null || frame.indexed) {
-            const order = frame.order ?? (frame.named ? NAMES_FIRST : null);
-            Object.defineProperty(o, KEY_ORDER, { value: order, enumerable: false });
+            Object.defineProperty(
+              o,
+              KEY_ORDER,
+              frame.order !== null
+                ? { value: frame.order, enumerable: false }
+                : frame.named
+                  ? NAMES_FIRST_ORDER
+                  : OWN_ORDER,
+            );
           }
           value = o;
         }
@@ -1187,7 +1203,7 @@ class CarefulReader {
           isDigit(written.charCodeAt(2)) &&
           isArrayIndexKey(written.slice(2, written.indexOf('"', 2)))
         ) {
-          Object.defineProperty(o, KEY_ORDER, { value: null, enumerable: false });
+          Object.defineProperty(o, KEY_ORDER, OWN_ORDER);
         }
         this.pos = close + 1;
         return o;
@@ -1276,6 +1292,7 @@ class CarefulReader {
     let count = 0;
     let previous = -1;
     let direction = 0;
+    let dense = false;
     let p = open + 1;
     for (;;) {
       while (isBlank(t.charCodeAt(p))) p++;
@@ -1291,13 +1308,14 @@ class CarefulReader {
         if (step === 0 || (direction !== 0 && step !== direction)) return null;
         // Rising from near 0 the object's elements stay a plain list, which the loop fills
         // faster than a second reading when its tight run takes them: written without blanks.
-        if (step > 0 && direction === 0 && previous < DENSE_BELOW && !blankBetween(t, open, p)) {
-          return null;
+        if (step > 0 && direction === 0 && previous < DENSE_BELOW) {
+          dense = !blankBetween(t, open, p);
         }
         direction = step;
       }
       previous = index;
-      count++;
+      // A small object costs the loop most in its first element store.
+      if (++count > SMALL_INDEX_OBJECT && dense) return null;
       q++;
       while (isBlank(t.charCodeAt(q))) q++;
       if (Number.isNaN(this.plainIntegerAt(q))) return null;
@@ -1308,11 +1326,11 @@ class CarefulReader {
       if (c === 125) break;
       if (c !== 44) return null;
     }
-    if (count < INDEX_OBJECT_AT_LEAST) return null;
+    if (count > SMALL_INDEX_OBJECT && count < INDEX_OBJECT_AT_LEAST) return null;
     const o = parsed(t.slice(open, p)) as JsonObject | undefined;
     if (o === undefined) return null;
     // Rising, the own order is the written one; falling, the same backwards.
-    Object.defineProperty(o, KEY_ORDER, { value: direction < 0 ? FALLING : null });
+    Object.defineProperty(o, KEY_ORDER, direction < 0 ? FALLING_ORDER : OWN_ORDER);
     this.pos = p;
     return o;
   }
