@@ -39,6 +39,16 @@ const HOSTILE_SHAPES: [string, () => string][] = [
   ],
   ['an array of reals', () => refereeWritten(`[${fill('1.5,')}1.5]`)],
   ['an array of integers written with exponents', () => refereeWritten(`[${fill('1e2,')}1]`)],
+  ['a text of "-0" look-alikes', () => oneMatchWith(fill(',-0'))],
+  ['a text of points JSON refuses ",1."', () => oneMatchWith(fill(',1.'))],
+  [
+    'an array of integers beyond the safe ones',
+    () => refereeWritten(`[${fill('9007199254740993,')}1]`),
+  ],
+  [
+    'an array of small objects of index keys',
+    () => refereeWritten(`[${fill('{"2":1,"1":2},')}{"0":1}]`),
+  ],
 ];
 
 /** The rows with goals, the same on both engines (each builds its own bodies). */
