@@ -57,6 +57,10 @@ const LOOSE_PLACES: [string, (n: string) => string][] = [
     (n) => oneMatchWith('@').replace('"@"', `["${',-0'.repeat(100)}",${n},"${'-0,'.repeat(100)}"]`),
   ],
   [
+    'in an array of small objects of index keys',
+    (n) => oneMatchWith('@').replace('"@"', `[${'{"2":1,"1":2},'.repeat(30)}{"2":${n},"1":2}]`),
+  ],
+  [
     'beside an index key',
     (n) => oneMatchWith('@').replace('"@"', `{"7":[${'1,'.repeat(20)}${n}]}`),
   ],

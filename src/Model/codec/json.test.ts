@@ -637,6 +637,43 @@ describe('index keys keep their written order', () => {
       );
     });
 
+    // Arrays of objects that share their keys are read at once; any that differ in any way are
+    // read as the loop reads them, which a number first makes it do.
+    const SAME = 40;
+    const each = (o: string) => Array<string>(SAME).fill(o).join(',');
+    const FALLING2 = '{"2":1,"1":"a"}';
+    it.each([
+      ['falling index keys', `[${each(FALLING2)}]`],
+      ['rising index keys', `[${each('{"0":true,"7":null}')}]`],
+      ['names, then index keys', `[${each('{"b":1,"a":2,"3":3}')}]`],
+      ['names and index keys mixed', `[${each('{"5":1,"a":2,"3":3,"b":4}')}]`],
+      ['"__proto__" among them', `[${each('{"1":1,"__proto__":2}')}]`],
+      ['texts holding brackets', `[${each('{"2":"[{]}","1":"x"}')}]`],
+      ['a last object in another order', `[${each(FALLING2)},{"1":"a","2":1}]`],
+      ['a last object without a key', `[${each(FALLING2)},{"2":1}]`],
+      ['a last object with one more key', `[${each(FALLING2)},{"2":1,"1":"a","0":3}]`],
+      ['a last object holding an object', `[${each(FALLING2)},{"2":{"1":1,"0":2},"1":"a"}]`],
+      ['a last object holding one of its keys', `[${each(FALLING2)},{"2":{"2":1,"1":2},"1":"a"}]`],
+      ['a last object holding an array', `[${each(FALLING2)},{"2":[1],"1":"a"}]`],
+      ['a real', `[${each(FALLING2)},{"2":1.5,"1":"a"}]`],
+      ['-0', `[${each(FALLING2)},{"2":-0,"1":"a"}]`],
+      ['an integer beyond the safe ones', `[${each(FALLING2)},{"2":9007199254740993,"1":"a"}]`],
+      ['a repeated key', `[${each(FALLING2)},{"2":1,"2":3,"1":"a"}]`],
+      ['a number after them', `[${each(FALLING2)},5]`],
+      ['null after them', `[${each(FALLING2)},null]`],
+    ])('reads an array of small objects with %s as the loop does', (_case, text) => {
+      for (const read of [json.parseJsonForRecords, json.parseJson]) {
+        const outcome = (t: string, skip: number) => {
+          try {
+            return (jsonshape.jsonShape(read(t)) as { array: unknown[] }).array.slice(skip);
+          } catch (e) {
+            return String(e).replace(/offset \d+/, 'offset');
+          }
+        };
+        expect(outcome(text, 0)).toEqual(outcome(`[0,${text.slice(1)}`, 1));
+      }
+    });
+
     // A run a native reading refuses is read by the loop, never read again for each element.
     const LONG = 2000;
     it.each<[string, string, RegExp | null]>([

@@ -876,6 +876,7 @@ const KEY_CACHE_SIZE = 256;
 const LONG_STRING = 256;
 // Below this many characters a run of plain elements costs less read one by one.
 const PLAIN_RUN_AT_LEAST = 16;
+const OBJECT_RUN_AT_LEAST = 256;
 const FLAT_OBJECT_AT_LEAST = 64;
 // Below this many members an object of index keys costs less read by the loop.
 const INDEX_OBJECT_AT_LEAST = 64;
@@ -970,7 +971,7 @@ class CarefulReader {
           this.pos++;
           value = [];
         } else {
-          const run = this.plainRun();
+          const run = t.charCodeAt(this.pos) === 123 ? this.objectRun() : this.plainRun();
           if (run === null || !this.runClosed) {
             stack.push(frameOf(run ?? [], null));
             continue;
@@ -1156,6 +1157,53 @@ class CarefulReader {
     this.runClosed = closed;
     this.pos = end + 1;
     return values;
+  }
+
+  /**
+   * Reads an array of flat objects that all have the keys of the first, an index key among them,
+   * in the same written order, with one JSON.parse: the loop pays for each small object (on a
+   * compiling engine its first element store, on the interpreter every turn). Writing the array
+   * again with those keys in that order must give its text back. Null, the reader unmoved, for
+   * any other array (the loop then reads it); past the run the reader stands after its ']'.
+   */
+  private objectRun(): JsonValue[] | null {
+    const t = this.text;
+    const from = this.pos;
+    const close = this.nextClose(from);
+    if (close - from < OBJECT_RUN_AT_LEAST) return null;
+    const inner = this.nextOpenArray(from);
+    if (inner >= 0 && inner < close) return null;
+    const firstEnd = this.nextCloseObject(from);
+    const nested = this.nextOpenObject(from + 1);
+    if (firstEnd < 0 || (nested >= 0 && nested < firstEnd)) return null;
+    const members = writtenMembers(t.slice(from, firstEnd + 1));
+    const keys = members === null ? null : keysOf(members);
+    if (keys === null || !keys.some(isArrayIndexKey)) return null;
+    // A compiling engine reads a larger object of index keys faster on its own.
+    if (!INTERPRETED && keys.length > SMALL_INDEX_OBJECT) return null;
+    const written = `[${t.slice(from, close)}]`;
+    const items = parsed(written) as JsonValue[] | undefined;
+    if (items === undefined || JSON.stringify(items, keys) !== written) return null;
+    // Each element an object of every key, holding no container and no number beyond the safe
+    // integers (writing it back proved it holds no other key, in that order, written plainly).
+    const order: PropertyDescriptor = { value: Object.freeze(keys), enumerable: false };
+    for (let i = 0; i < items.length; i++) {
+      const o = items[i] as JsonObject;
+      if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
+      for (let k = 0; k < keys.length; k++) {
+        const v = o[keys[k]!];
+        if (
+          v === undefined ||
+          (typeof v === 'object' ? v !== null : typeof v === 'number' && !Number.isSafeInteger(v))
+        ) {
+          return null;
+        }
+      }
+      Object.defineProperty(o, KEY_ORDER, order);
+    }
+    this.runClosed = true;
+    this.pos = close + 1;
+    return items;
   }
 
   /**
