@@ -21,6 +21,17 @@ export class JsonReal {
  */
 export class JsonWideInteger extends JsonReal {}
 
+/**
+ * A JsonWideInteger made without running its constructors, which set the two fields only: on the
+ * interpreter the calls of a derived class's construction cost more than the rest of its reading.
+ */
+function wideInteger(value: number, source: string): JsonWideInteger {
+  const w = Object.create(JsonWideInteger.prototype) as { value: number; source: string };
+  w.value = value;
+  w.source = source;
+  return w as JsonWideInteger;
+}
+
 export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
 export interface JsonObject {
   [key: string]: JsonValue;
@@ -1121,7 +1132,7 @@ class CarefulReader {
             if (s.includes('e') || s.includes('E')) values[i] = last = new JsonReal(v, s);
             else if (!Number.isSafeInteger(v)) {
               if (!this.keepWide) return this.faultyRun(end);
-              values[i] = new JsonWideInteger(v, s);
+              values[i] = wideInteger(v, s);
             }
           }
         }
@@ -1150,7 +1161,7 @@ class CarefulReader {
         values[i] = last = new JsonReal(v, s);
       } else if (!Number.isSafeInteger(v)) {
         if (!this.keepWide) return this.faultyRun(end);
-        values[i] = new JsonWideInteger(v, s);
+        values[i] = wideInteger(v, s);
       }
     }
     this.lastReal = last;
@@ -1760,7 +1771,7 @@ class CarefulReader {
     }
     if (real) return (this.lastReal = new JsonReal(number, source));
     if (!Number.isSafeInteger(number)) {
-      if (this.keepWide) return new JsonWideInteger(number, source);
+      if (this.keepWide) return wideInteger(number, source);
       throw new DecodeError(
         'format',
         '',
