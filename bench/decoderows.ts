@@ -46,8 +46,12 @@ const HOSTILE_SHAPES: [string, () => string][] = [
     () => refereeWritten(`[${fill('9007199254740993,')}1]`),
   ],
   [
-    'an array of small objects of index keys',
-    () => refereeWritten(`[${fill('{"2":1,"1":2},')}{"0":1}]`),
+    'an array of small objects of index keys, all alike',
+    () => refereeWritten(`[${fill('{"2":1,"1":2},')}{"2":1,"1":2}]`),
+  ],
+  [
+    'an array of small objects of index keys, each unlike the one before',
+    () => refereeWritten(`[${fill('{"2":1,"1":2},{"1":2,"2":1},')}{"0":1}]`),
   ],
 ];
 

@@ -1190,6 +1190,10 @@ class CarefulReader {
     const members = writtenMembers(t.slice(from, firstEnd + 1));
     const keys = members === null ? null : keysOf(members);
     if (keys === null || !keys.some(isArrayIndexKey)) return null;
+    // The last object written alike too, before the whole is read.
+    const lastMembers = writtenMembers(t.slice(t.lastIndexOf('{', close), close));
+    const lastKeys = lastMembers === null ? null : keysOf(lastMembers);
+    if (lastKeys === null || lastKeys.join() !== keys.join()) return null;
     // A compiling engine reads a larger object of index keys faster on its own.
     if (!INTERPRETED && keys.length > SMALL_INDEX_OBJECT) return null;
     const written = `[${t.slice(from, close)}]`;
