@@ -674,6 +674,14 @@ describe('index keys keep their written order', () => {
       }
     });
 
+    it.each([' ', '\t', '\n', '\r'])(
+      'keeps the order of an index key with %j before its colon',
+      (b) => {
+        const text = `{"b":"text ending in 1","7"${b}:2}`;
+        expect(json.jsonKeys(json.parseJson(text) as JsonObject)).toEqual(['b', '7']);
+      },
+    );
+
     // A run a native reading refuses is read by the loop, never read again for each element.
     const LONG = 2000;
     it.each<[string, string, RegExp | null]>([

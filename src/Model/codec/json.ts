@@ -594,14 +594,19 @@ function hasIndexKey(text: string): boolean {
     }
     return false;
   }
+  // Without a blank after any quote a key's colon follows its quote: texts ending in a digit are
+  // passed over natively.
+  const compact = !QUOTE_BLANKS.some((b) => text.includes(b));
   for (let d = 0; d <= 9; d++) {
-    const needle = `${d}"`;
+    const needle = compact ? `${d}":` : `${d}"`;
     for (let p = text.indexOf(needle); p >= 0; p = text.indexOf(needle, p + 1)) {
       if (indexKeyEndsAt(text, p)) return true;
     }
   }
   return false;
 }
+
+const QUOTE_BLANKS = ['" ', '"\n', '"\r', '"\t'];
 
 const DIGITS_TEXT = /"\d+"/g;
 
