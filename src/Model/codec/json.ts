@@ -51,7 +51,7 @@ export function isJsonObject(v: unknown): v is JsonObject {
   );
 }
 
-/** Keys of a decoded object in the order the text wrote them. */
+/** Keys of a decoded object in the order the text wrote them (a list that may be shared: read it only). */
 export function jsonKeys(o: JsonObject): string[] {
   const order = (o as { [KEY_ORDER]?: string[] | null })[KEY_ORDER];
   if (order === FALLING) return Object.keys(o).reverse();
@@ -285,8 +285,17 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
     if (Array.isArray(x)) {
       for (let i = 0; i < x.length; i++) {
         const e = x[i]!;
-        if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
-        else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
+        if (typeof e === 'object' && e !== null) {
+          // Told here, before the many objects of a long array are all put aside.
+          if (
+            !Array.isArray(e) &&
+            startsAnArray(e as JsonObject) &&
+            !hasWrittenOrder(e as JsonObject)
+          ) {
+            return refusedOrder(e as JsonObject, false);
+          }
+          (pending ??= []).push(e);
+        } else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
           const exact = exactOf(e, reals);
           if (exact === undefined) return false;
           x[i] = exact;
