@@ -661,6 +661,18 @@ describe('index keys keep their written order', () => {
       ['a repeated key', `[${each(FALLING2)},{"2":1,"2":3,"1":"a"}]`],
       ['a number after them', `[${each(FALLING2)},5]`],
       ['null after them', `[${each(FALLING2)},null]`],
+      ['integers, each object its own way', `[${each('{"2":1,"1":2},{"1":2,"2":1},{"5":-7}')}]`],
+      ['integers written with blanks', `[ ${each('{ "2" : 1 , "1" : 2 }')} ]`],
+      [
+        'integers, rising from 0 in long objects',
+        `[${each(`{${MANY.map((i) => `"${i}":${i}`)}}`)}]`,
+      ],
+      ['integers, an empty object among them', `[${each('{"2":1,"1":2}')},{},{"1":1}]`],
+      ['integers, a name key last', `[${each('{"2":1,"1":2}')},{"1":1,"a":2}]`],
+      ['integers, a repeated key last', `[${each('{"2":1,"1":2}')},{"1":1,"1":2}]`],
+      ['integers, 16 digits last', `[${each('{"2":1,"1":2}')},{"1":1234567890123456}]`],
+      ['integers, a real last', `[${each('{"2":1,"1":2}')},{"1":1.5}]`],
+      ['integers, few objects', `[${Array<string>(5).fill('{"2":1,"1":2}').join(',')}]`],
     ])('reads an array of small objects with %s as the loop does', (_case, text) => {
       for (const read of [json.parseJsonForRecords, json.parseJson]) {
         const outcome = (t: string, skip: number) => {

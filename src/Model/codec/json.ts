@@ -902,6 +902,7 @@ const LONG_STRING = 256;
 // Below this many characters a run of plain elements costs less read one by one.
 const PLAIN_RUN_AT_LEAST = 16;
 const OBJECT_RUN_AT_LEAST = 256;
+const OBJECTS_AT_LEAST = 8;
 const FLAT_OBJECT_AT_LEAST = 64;
 // Below this many members an object of index keys costs less read by the loop.
 const INDEX_OBJECT_AT_LEAST = 64;
@@ -928,6 +929,8 @@ class CarefulReader {
   private scanned = 0;
   // Where the last run found to hold a fault ends (see `faultyRun`).
   private faultyRunEnd = -1;
+  // How many members the last walk of `indexMembers` met.
+  private members = 0;
   // Keys repeat: reusing the string read last time spares a copy and a property-name lookup.
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
   // The object a native reading of this text refused (see `refusedHolding`), and its key count.
@@ -1192,6 +1195,10 @@ class CarefulReader {
    * any other array (the loop then reads it); past the run the reader stands after its ']'.
    */
   private objectRun(): JsonValue[] | null {
+    if (!INTERPRETED) {
+      const run = this.indexObjectRun();
+      if (run !== null) return run;
+    }
     const t = this.text;
     const from = this.pos;
     const close = this.nextClose(from);
@@ -1204,12 +1211,12 @@ class CarefulReader {
     const members = writtenMembers(t.slice(from, firstEnd + 1));
     const keys = members === null ? null : keysOf(members);
     if (keys === null || !keys.some(isArrayIndexKey)) return null;
+    // A compiling engine reads a larger object of index keys faster on its own.
+    if (!INTERPRETED && keys.length > SMALL_INDEX_OBJECT) return null;
     // The last object written alike too, before the whole is read.
     const lastMembers = writtenMembers(t.slice(t.lastIndexOf('{', close), close));
     const lastKeys = lastMembers === null ? null : keysOf(lastMembers);
     if (lastKeys === null || lastKeys.join() !== keys.join()) return null;
-    // A compiling engine reads a larger object of index keys faster on its own.
-    if (!INTERPRETED && keys.length > SMALL_INDEX_OBJECT) return null;
     const written = `[${t.slice(from, close)}]`;
     const items = parsed(written) as JsonValue[] | undefined;
     if (items === undefined || JSON.stringify(items, keys) !== written) return null;
@@ -1357,59 +1364,107 @@ class CarefulReader {
   }
 
   /**
-   * On a compiling engine, an object of index keys alone, rising or falling all the way, with
-   * integers of at most 15 digits: its text is only walked, and read with one JSON.parse, as an
-   * element store each costs the loop far more (a plain object keeps index keys apart, for
-   * sparse ones in a table). Null, the reader unmoved, at the first member of another kind or
-   * where it is short.
+   * On a compiling engine, a small or a long object that `indexMembers` walks: read with one
+   * JSON.parse, as an element store each costs the loop far more (a plain object keeps index
+   * keys apart, for sparse ones in a table). Null, the reader unmoved, for any other object and
+   * for one of middling length.
    */
   private indexObject(): JsonObject | null {
     const t = this.text;
     const open = this.pos;
-    let count = 0;
-    let previous = -1;
-    let direction = 0;
-    let dense = false;
-    let p = open + 1;
-    for (;;) {
-      while (isBlank(t.charCodeAt(p))) p++;
-      if (t.charCodeAt(p) !== 34) return null;
-      const index = this.indexKeyAt(p);
-      if (index < 0) return null;
-      let q = this.scanned + 1;
-      while (isBlank(t.charCodeAt(q))) q++;
-      if (t.charCodeAt(q) !== 58) return null;
-      if (previous >= 0) {
-        // A repeated key would need the loop.
-        const step = index > previous ? 1 : index < previous ? -1 : 0;
-        if (step === 0 || (direction !== 0 && step !== direction)) return null;
-        // Rising from near 0 the object's elements stay a plain list, which the loop fills
-        // faster than a second reading when its tight run takes them: written without blanks.
-        if (step > 0 && direction === 0 && previous < DENSE_BELOW) {
-          dense = !blankBetween(t, open, p);
-        }
-        direction = step;
-      }
-      previous = index;
-      // A small object costs the loop most in its first element store.
-      if (++count > SMALL_INDEX_OBJECT && dense) return null;
-      q++;
-      while (isBlank(t.charCodeAt(q))) q++;
-      if (Number.isNaN(this.plainIntegerAt(q))) return null;
-      q = this.scanned;
-      let c = t.charCodeAt(q);
-      while (isBlank(c)) c = t.charCodeAt(++q);
-      p = q + 1;
-      if (c === 125) break;
-      if (c !== 44) return null;
+    const direction = this.indexMembers(open, SMALL_INDEX_OBJECT);
+    const count = this.members;
+    if (Number.isNaN(direction) || (count > SMALL_INDEX_OBJECT && count < INDEX_OBJECT_AT_LEAST)) {
+      return null;
     }
-    if (count > SMALL_INDEX_OBJECT && count < INDEX_OBJECT_AT_LEAST) return null;
-    const o = parsed(t.slice(open, p)) as JsonObject | undefined;
+    const end = this.scanned;
+    const o = parsed(t.slice(open, end)) as JsonObject | undefined;
     if (o === undefined) return null;
     // Rising, the own order is the written one; falling, the same backwards.
     Object.defineProperty(o, KEY_ORDER, direction < 0 ? FALLING_ORDER : OWN_ORDER);
-    this.pos = p;
+    this.pos = end;
     return o;
+  }
+
+  /**
+   * Walks the object at `open` when it has index keys alone, rising or falling all the way (a
+   * repeated key would need the loop), with integers of at most 15 digits: gives -1 falling, 1
+   * rising, 0 for one member, `members` their count and `scanned` the place past its '}'. NaN at
+   * the first member of another kind, and past `dense` members rising from near 0: the object's
+   * elements then stay a plain list, which the loop fills faster than a second reading when its
+   * tight run takes them (written without blanks).
+   */
+  private indexMembers(open: number, dense: number): number {
+    const t = this.text;
+    let count = 0;
+    let previous = -1;
+    let direction = 0;
+    let near = false;
+    let p = open + 1;
+    for (;;) {
+      while (isBlank(t.charCodeAt(p))) p++;
+      if (t.charCodeAt(p) !== 34) return Number.NaN;
+      const index = this.indexKeyAt(p);
+      if (index < 0) return Number.NaN;
+      let q = this.scanned + 1;
+      while (isBlank(t.charCodeAt(q))) q++;
+      if (t.charCodeAt(q) !== 58) return Number.NaN;
+      if (previous >= 0) {
+        const step = index > previous ? 1 : index < previous ? -1 : 0;
+        if (step === 0 || (direction !== 0 && step !== direction)) return Number.NaN;
+        if (step > 0 && direction === 0 && previous < DENSE_BELOW) near = !blankBetween(t, open, p);
+        direction = step;
+      }
+      previous = index;
+      if (++count > dense && near) return Number.NaN;
+      q++;
+      while (isBlank(t.charCodeAt(q))) q++;
+      if (Number.isNaN(this.plainIntegerAt(q))) return Number.NaN;
+      q = this.scanned;
+      let c = t.charCodeAt(q);
+      while (isBlank(c)) c = t.charCodeAt(++q);
+      if (c === 125) {
+        this.members = count;
+        this.scanned = q + 1;
+        return direction;
+      }
+      if (c !== 44) return Number.NaN;
+      p = q + 1;
+    }
+  }
+
+  /**
+   * On a compiling engine, an array of objects that `indexMembers` walks, read with one
+   * JSON.parse: the loop's first element store in each small object costs it most. Null, the
+   * reader unmoved, for any other array.
+   */
+  private indexObjectRun(): JsonValue[] | null {
+    const t = this.text;
+    const from = this.pos;
+    const directions: number[] = [];
+    let p = from;
+    for (;;) {
+      const direction = this.indexMembers(p, Infinity);
+      if (Number.isNaN(direction)) return null;
+      directions.push(direction);
+      p = this.scanned;
+      while (isBlank(t.charCodeAt(p))) p++;
+      const c = t.charCodeAt(p);
+      if (c === 93) break;
+      if (c !== 44) return null;
+      p++;
+      while (isBlank(t.charCodeAt(p))) p++;
+      if (t.charCodeAt(p) !== 123) return null;
+    }
+    if (directions.length < OBJECTS_AT_LEAST) return null;
+    const items = parsed(`[${t.slice(from, p)}]`) as JsonObject[] | undefined;
+    if (items === undefined) return null;
+    for (let i = 0; i < items.length; i++) {
+      Object.defineProperty(items[i], KEY_ORDER, directions[i]! < 0 ? FALLING_ORDER : OWN_ORDER);
+    }
+    this.runClosed = true;
+    this.pos = p + 1;
+    return items;
   }
 
   // Each search resumes past its last find, so all of them together pass over the text once.
