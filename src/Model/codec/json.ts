@@ -1188,17 +1188,22 @@ class CarefulReader {
   }
 
   /**
+   * An array of small objects read at once (see the two below), each way tried first where it
+   * costs least: writing back is native, a walk costs the interpreter a turn per character.
+   */
+  private objectRun(): JsonValue[] | null {
+    if (INTERPRETED) return this.alikeObjectRun() ?? this.indexObjectRun();
+    return this.indexObjectRun() ?? this.alikeObjectRun();
+  }
+
+  /**
    * Reads an array of flat objects that all have the keys of the first, an index key among them,
    * in the same written order, with one JSON.parse: the loop pays for each small object (on a
    * compiling engine its first element store, on the interpreter every turn). Writing the array
    * again with those keys in that order must give its text back. Null, the reader unmoved, for
    * any other array (the loop then reads it); past the run the reader stands after its ']'.
    */
-  private objectRun(): JsonValue[] | null {
-    if (!INTERPRETED) {
-      const run = this.indexObjectRun();
-      if (run !== null) return run;
-    }
+  private alikeObjectRun(): JsonValue[] | null {
     const t = this.text;
     const from = this.pos;
     const close = this.nextClose(from);
@@ -1434,8 +1439,8 @@ class CarefulReader {
   }
 
   /**
-   * On a compiling engine, an array of objects that `indexMembers` walks, read with one
-   * JSON.parse: the loop's first element store in each small object costs it most. Null, the
+   * An array of objects that `indexMembers` walks, read with one JSON.parse: the loop pays for
+   * each small object (on a compiling engine its first element store costs it most). Null, the
    * reader unmoved, for any other array.
    */
   private indexObjectRun(): JsonValue[] | null {
