@@ -580,14 +580,18 @@ class StringTracker {
   }
 
   private nextQuote(from: number): number {
-    const t = this.text;
-    for (let q = t.indexOf('"', from); q >= 0; q = t.indexOf('"', q + 1)) {
-      let slashes = 0;
-      while (t.charCodeAt(q - 1 - slashes) === 92) slashes++;
-      if (slashes % 2 === 0) return q;
-    }
-    return -1;
+    return unescapedQuote(this.text, from);
   }
+}
+
+/** The first quote at or after `from` that no backslash escapes, or -1. */
+function unescapedQuote(text: string, from: number): number {
+  for (let q = text.indexOf('"', from); q >= 0; q = text.indexOf('"', q + 1)) {
+    let slashes = 0;
+    while (text.charCodeAt(q - 1 - slashes) === 92) slashes++;
+    if (slashes % 2 === 0) return q;
+  }
+  return -1;
 }
 
 /**
@@ -669,10 +673,14 @@ function pointWithoutDigit(text: string): boolean {
 
 const POINT_ENDS = ['.,', '.e', '.E', '. ', '.\n', '.\r', '.\t'];
 
-/** Whether a '-0' is followed by a digit. */
-function zeroBeforeDigit(text: string): boolean {
+/**
+ * Whether a '-0' is followed by a digit; also true, as unsure, past `atMost` of those that are
+ * not (look-alikes inside strings).
+ */
+function zeroBeforeDigit(text: string, atMost = Infinity): boolean {
+  let seen = 0;
   for (let p = text.indexOf('-0'); p >= 0; p = text.indexOf('-0', p + 2)) {
-    if (isDigit(text.charCodeAt(p + 2))) return true;
+    if (isDigit(text.charCodeAt(p + 2)) || ++seen > atMost) return true;
   }
   return false;
 }
@@ -793,13 +801,8 @@ function visiblyOutOfOwnOrder(written: string): boolean {
  * digit. Integers beyond the safe ones are left to whoever reads the values.
  */
 function integersAsWritten(written: string): boolean {
-  if (hasPointOrExponent(written)) return false;
   // Unsure after many look-alikes (inside strings): the caller then proves it otherwise.
-  let seen = 0;
-  for (let p = written.indexOf('-0'); p >= 0; p = written.indexOf('-0', p + 2)) {
-    if (isDigit(written.charCodeAt(p + 2)) || ++seen > LOOK_ALIKES_AT_MOST) return false;
-  }
-  return true;
+  return !hasPointOrExponent(written) && !zeroBeforeDigit(written, LOOK_ALIKES_AT_MOST);
 }
 
 /**
@@ -1757,12 +1760,7 @@ class CarefulReader {
    */
   private longString(start: number): string | undefined {
     const t = this.text;
-    let q = t.indexOf('"', start);
-    for (; q >= 0; q = t.indexOf('"', q + 1)) {
-      let slashes = 0;
-      while (t.charCodeAt(q - 1 - slashes) === 92) slashes++;
-      if (slashes % 2 === 0) break;
-    }
+    const q = unescapedQuote(t, start);
     if (q < 0 || q - start < LONG_STRING) return undefined;
     const s = parsed(t.slice(start - 1, q + 1));
     if (typeof s !== 'string') return undefined;
