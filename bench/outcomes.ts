@@ -1,4 +1,11 @@
-import { DecodeError, isJsonObject, parseJson, type JsonObject } from '../src/Model/codec';
+import { writtenJson } from '../src/Components/Cards/jsontext';
+import {
+  DecodeError,
+  isJsonObject,
+  parseJson,
+  type JsonObject,
+  type JsonValue,
+} from '../src/Model/codec';
 
 // Decoding outcomes, free of Node's modules so that the phone's engine runs the same code.
 
@@ -33,8 +40,9 @@ export function outcomeOf(decode: (text: string) => unknown, text: string): Outc
     if (e instanceof DecodeError) return { error: e.message };
     return { fault: String(e) };
   }
-  const encode = (r: unknown) => (r as { toJson(): unknown }).toJson();
-  return { json: JSON.stringify(Array.isArray(value) ? value.map(encode) : encode(value)) };
+  // Written as the text wrote it: the order of index keys is part of the outcome.
+  const encode = (r: unknown) => (r as { toJson(): JsonValue }).toJson();
+  return { json: writtenJson(Array.isArray(value) ? value.map(encode) : encode(value)) };
 }
 
 /** A body to decode, and which decoder (by its place in the list) decodes it. */

@@ -87,6 +87,23 @@ bodies.push(
   ),
 );
 
+// Arrays of small objects of index keys, each unlike the one before, which a native reading
+// gives up on and puts aside: alone, beside a twin, and beside one that differs in one place.
+const UNLIKE = '{"2":1,"1":2},{"1":2,"2":1},'.repeat(15);
+bodies.push(
+  ...[
+    `[${UNLIKE}{"0":1}]`,
+    `{"x":[${UNLIKE}{"0":1}],"y":[${UNLIKE}{"0":1}]}`,
+    `{"x":[${UNLIKE}{"0":0}],"y":[${UNLIKE}{"0":-0}]}`,
+    `{"x":[${UNLIKE}{"0":1}],"y":[${UNLIKE}{"0":1,"1":2}]}`,
+    `[${UNLIKE}{"1":1,"3":2,"2":3}]`,
+  ].map((value) => ({
+    decoder: matchlist,
+    name: `small objects of index keys: ${value.slice(-24)}`,
+    text: oneMatchWith('@').replace('"@"', value),
+  })),
+);
+
 /** A script that decodes `BODIES` with the same decoders, printing one outcome a line. */
 function writeEntry(dir: string): string {
   const file = join(dir, 'outcomes.ts');

@@ -642,7 +642,7 @@ describe('index keys keep their written order', () => {
     const SAME = 40;
     const each = (o: string) => Array<string>(SAME).fill(o).join(',');
     const FALLING2 = '{"2":1,"1":"a"}';
-    it.each([
+    const SMALL_OBJECT_ARRAYS: [string, string][] = [
       ['falling index keys', `[${each(FALLING2)}]`],
       ['rising index keys', `[${each('{"0":true,"7":null}')}]`],
       ['names, then index keys', `[${each('{"b":1,"a":2,"3":3}')}]`],
@@ -673,17 +673,60 @@ describe('index keys keep their written order', () => {
       ['integers, 16 digits last', `[${each('{"2":1,"1":2}')},{"1":1234567890123456}]`],
       ['integers, a real last', `[${each('{"2":1,"1":2}')},{"1":1.5}]`],
       ['integers, few objects', `[${Array<string>(5).fill('{"2":1,"1":2}').join(',')}]`],
-    ])('reads an array of small objects with %s as the loop does', (_case, text) => {
-      for (const read of [json.parseJsonForRecords, json.parseJson]) {
-        const outcome = (t: string, skip: number) => {
-          try {
-            return (jsonshape.jsonShape(read(t)) as { array: unknown[] }).array.slice(skip);
-          } catch (e) {
-            return String(e).replace(/offset \d+/, 'offset');
-          }
-        };
-        expect(outcome(text, 0)).toEqual(outcome(`[0,${text.slice(1)}`, 1));
-      }
+    ];
+    it.each(SMALL_OBJECT_ARRAYS)(
+      'reads an array of small objects with %s as the loop does',
+      (_case, text) => {
+        for (const read of [json.parseJsonForRecords, json.parseJson]) {
+          const outcome = (t: string, skip: number) => {
+            try {
+              return (jsonshape.jsonShape(read(t)) as { array: unknown[] }).array.slice(skip);
+            } catch (e) {
+              return String(e).replace(/offset \d+/, 'offset');
+            }
+          };
+          expect(outcome(text, 0)).toEqual(outcome(`[0,${text.slice(1)}`, 1));
+        }
+      },
+    );
+
+    // In a body read natively first, the array the native reading gave up on stands for the array
+    // of the text that writes its very objects, and for no other.
+    const LONG_FALLING = `{${MANY.slice(0, 20).map((i) => `"${20 - i}":${i}`)}}`;
+    const UNLIKE = each('{"2":1,"1":2},{"1":2,"2":1},{"5":-7}');
+    const twins = (x: string, y: string) => `{"x":[${x}],"y":[${y}]}`;
+    it.each<[string, string]>([
+      ...SMALL_OBJECT_ARRAYS,
+      ['long objects falling, the last in no order', `[${each(LONG_FALLING)},{"1":1,"3":2,"2":3}]`],
+      ['keys of nine and ten digits', `[${each('{"999999999":1,"1":2},{"4294967294":1,"0":2}')}]`],
+      ['keys beyond the index keys', `[${each('{"4294967296":1,"4294967295":2,"0":3},{"1":1}')}]`],
+      ['integers, one beyond the safe ones last', `[${UNLIKE},{"1":9007199254740993}]`],
+      ['integers of 15 digits', `[${each('{"2":-123456789012345,"1":123456789012345}')}]`],
+      ['twins', twins(UNLIKE, UNLIKE)],
+      ['twins, one member more in the second', twins(UNLIKE, `${UNLIKE},{"1":2,"0":1}`)],
+      ['twins, a key more in the second', twins(UNLIKE, `${UNLIKE.slice(0, -1)},"4":1}`)],
+      ['twins, a key more in the first', twins(`${UNLIKE.slice(0, -1)},"4":1}`, UNLIKE)],
+      ['twins, 0 where the other holds -0', twins(`${UNLIKE},{"1":0}`, `${UNLIKE},{"1":-0}`)],
+      ['twins, -0 where the other holds 0', twins(`${UNLIKE},{"1":-0}`, `${UNLIKE},{"1":0}`)],
+      ['twins, other values', twins(`${UNLIKE},{"1":3}`, `${UNLIKE},{"1":4}`)],
+      ['twins, an array in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},[1]`)],
+      ['twins, null in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},null`)],
+    ])('reads a kept value holding an array of small objects with %s as written', (_case, text) => {
+      const body = oneMatchWith('@').replace('"@"', text);
+      const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as { referee: JsonValue };
+      expect(jsonshape.jsonShape(read.referee)).toEqual(
+        jsonshape.jsonShape(json.parseJsonForRecords(text)),
+      );
+    });
+
+    it('gives twin arrays objects of their own', () => {
+      const body = oneMatchWith('@').replace('"@"', twins(UNLIKE, UNLIKE));
+      const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as {
+        referee: { x: JsonObject[]; y: JsonObject[] };
+      };
+      const { x, y } = read.referee;
+      expect(x).not.toBe(y);
+      expect(x.filter((o, i) => o === y[i])).toEqual([]);
     });
 
     it.each([' ', '\t', '\n', '\r'])(

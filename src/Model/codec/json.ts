@@ -128,8 +128,9 @@ let reading: Reading | null = null;
 let carefulOnly: string | null = null;
 // On the phone, the object whose key order a native reading of the text could not give: the
 // careful reader of that text takes it for the object of the text holding its very members,
-// instead of reading that object natively once more.
-let refusedObject: { text: string; object: JsonObject } | null = null;
+// instead of reading that object natively once more. With it, the array it was likely met in,
+// taken likewise for an array of the text holding its very objects.
+let refusedObject: { text: string; object: JsonObject; array: JsonValue[] | null } | null = null;
 
 /**
  * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
@@ -242,8 +243,8 @@ function refused<T>(nothing: T): T {
 }
 
 /** `refused` for an object whose key order is not the text's, which is kept (see above). */
-function refusedOrder<T>(o: JsonObject, nothing: T): T {
-  if (INTERPRETED && reading !== null) refusedObject = { text: reading.text, object: o };
+function refusedOrder<T>(o: JsonObject, nothing: T, array: JsonValue[] | null = null): T {
+  if (INTERPRETED && reading !== null) refusedObject = { text: reading.text, object: o, array };
   return refused(nothing);
 }
 
@@ -281,8 +282,11 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
   // Most values are one flat object: no stack until something nests.
   let pending: (JsonValue[] | JsonObject | JsonReal)[] | null = null;
   let x: JsonValue[] | JsonObject | JsonReal | undefined = v;
+  // The array walked last: the next object taken is its last one, if it holds objects.
+  let array: JsonValue[] | null = null;
   while (x !== undefined) {
     if (Array.isArray(x)) {
+      array = x;
       for (let i = 0; i < x.length; i++) {
         const e = x[i]!;
         if (typeof e === 'object' && e !== null) {
@@ -292,7 +296,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
             startsAnArray(e as JsonObject) &&
             !hasWrittenOrder(e as JsonObject)
           ) {
-            return refusedOrder(e as JsonObject, false);
+            return refusedOrder(e as JsonObject, false, x);
           }
           (pending ??= []).push(e);
         } else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
@@ -302,11 +306,13 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
         }
       }
     } else if (!(x instanceof JsonReal)) {
-      if (startsAnArray(x) && !hasWrittenOrder(x)) return refusedOrder(x, false);
+      if (startsAnArray(x) && !hasWrittenOrder(x)) return refusedOrder(x, false, array);
       let first = true;
       for (const key in x) {
         // Array-index keys come first in JavaScript's order: only the first key can be one.
-        if (first && isArrayIndexKey(key) && !hasWrittenOrder(x)) return refusedOrder(x, false);
+        if (first && isArrayIndexKey(key) && !hasWrittenOrder(x)) {
+          return refusedOrder(x, false, array);
+        }
         first = false;
         const e = x[key]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
@@ -938,6 +944,8 @@ class CarefulReader {
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
   // The object a native reading of this text refused (see `refusedHolding`), and its key count.
   private refused: JsonObject | null = null;
+  // The array it was likely met in (see `keptObjectRun`); neither outlives the other's use.
+  private refusedArray: JsonValue[] | null = null;
   private refusedCount = -1;
   private refusedText: string | undefined;
   private hasNegativeZero: boolean | undefined;
@@ -947,7 +955,10 @@ class CarefulReader {
     private readonly text: string,
     private readonly keepWide = false,
   ) {
-    if (refusedObject?.text === text) this.refused = refusedObject.object;
+    if (refusedObject?.text === text) {
+      this.refused = refusedObject.object;
+      this.refusedArray = refusedObject.array;
+    }
     refusedObject = null;
   }
 
@@ -1195,7 +1206,7 @@ class CarefulReader {
    * costs least: writing back is native, a walk costs the interpreter a turn per character.
    */
   private objectRun(): JsonValue[] | null {
-    if (INTERPRETED) return this.alikeObjectRun() ?? this.indexObjectRun();
+    if (INTERPRETED) return this.alikeObjectRun() ?? this.keptObjectRun() ?? this.indexObjectRun();
     return this.indexObjectRun() ?? this.alikeObjectRun();
   }
 
@@ -1333,7 +1344,7 @@ class CarefulReader {
     this.refusedText ??= JSON.stringify(this.refused);
     if (this.refusedText !== written) return undefined;
     const o = this.refused;
-    this.refused = null;
+    this.refused = this.refusedArray = null;
     return o;
   }
 
@@ -1367,7 +1378,7 @@ class CarefulReader {
       if (v !== w || (v === 0 && 1 / v !== 1 / (w as number))) return undefined;
     }
     // It is one object of the text.
-    this.refused = null;
+    this.refused = this.refusedArray = null;
     return o;
   }
 
@@ -1438,6 +1449,114 @@ class CarefulReader {
       }
       if (c !== 44) return Number.NaN;
       p = q + 1;
+    }
+  }
+
+  /**
+   * On the interpreter, the array a native reading of this text refused one of its objects in,
+   * taken for the array at the reader when the text writes exactly its objects: each of index
+   * keys of at most 9 digits, rising or falling, with integers of at most 15 digits, without
+   * blanks. One pass over the text proves it and tells each order, where reading the array again
+   * would cost a second JSON.parse and a walk of each object with several calls per member. Null,
+   * the reader unmoved, for any other array.
+   */
+  private keptObjectRun(): JsonValue[] | null {
+    const items = this.refusedArray;
+    if (items === null) return null;
+    const end = this.keptRunEnd(items);
+    if (end < 0) {
+      // Objects told an order would not take another: each array of the text is tried until
+      // then, and a try reads no further than that array's text.
+      if (this.members > 0) this.refused = this.refusedArray = null;
+      return null;
+    }
+    // Its objects are the text's now, the refused one among them.
+    this.refused = this.refusedArray = null;
+    this.runClosed = true;
+    this.pos = end;
+    return items;
+  }
+
+  /**
+   * The place past the ']' of the array at the reader when it writes `items` (see
+   * `keptObjectRun`), each object told its order once proved; -1 at the first that is not,
+   * `members` then the count of those told.
+   */
+  private keptRunEnd(items: JsonValue[]): number {
+    const t = this.text;
+    const n = items.length;
+    // The whole text was read natively, so it is well formed: past a key's quote comes its colon
+    // (or a blank, which leaves no digit where the value should start), and after a comma inside
+    // an object the next key's quote (or a blank, which leaves no digit after it).
+    let p = this.pos;
+    let i = 0;
+    this.members = 0;
+    for (;;) {
+      const o = items[i] as JsonObject | undefined;
+      // An array has a length; what a native reading gives as an object has none.
+      if (typeof o !== 'object' || o === null || (o as { length?: unknown }).length !== undefined) {
+        return -1;
+      }
+      let previous = -1;
+      let direction = 0;
+      let count = 0;
+      let q = p + 2;
+      for (;;) {
+        let c = t.charCodeAt(q);
+        let key = c - 48;
+        if (key < 0 || key > 9) return -1;
+        c = t.charCodeAt(++q);
+        // No leading zero: "01" is a name.
+        if (key !== 0) {
+          const start = q;
+          while (c >= 48 && c <= 57) {
+            key = key * 10 + c - 48;
+            c = t.charCodeAt(++q);
+          }
+          if (q - start > 8) return -1;
+        }
+        if (c !== 34) return -1;
+        q += 2;
+        c = t.charCodeAt(q);
+        const negative = c === 45;
+        if (negative) c = t.charCodeAt(++q);
+        let value = c - 48;
+        if (value < 0 || value > 9) return -1;
+        c = t.charCodeAt(++q);
+        if (value !== 0) {
+          const start = q;
+          while (c >= 48 && c <= 57) {
+            value = value * 10 + c - 48;
+            c = t.charCodeAt(++q);
+          }
+          if (q - start > 14) return -1;
+          if (negative) value = -value;
+        } else if (negative) {
+          // -0 equals 0: the loop tells them apart.
+          return -1;
+        }
+        const kept = o[key];
+        // -0 equals 0, but is not the same value.
+        if (kept !== value || (value === 0 && 1 / (kept as number) < 0)) return -1;
+        if (previous >= 0) {
+          const step = key > previous ? 1 : key < previous ? -1 : 0;
+          if (step === 0 || (direction !== 0 && step !== direction)) return -1;
+          direction = step;
+        }
+        previous = key;
+        count++;
+        if (c === 125) break;
+        if (c !== 44) return -1;
+        q += 2;
+      }
+      // Every own member written once.
+      if (Object.keys(o).length !== count) return -1;
+      Object.defineProperty(o, KEY_ORDER, direction < 0 ? FALLING_ORDER : OWN_ORDER);
+      this.members = ++i;
+      const c = t.charCodeAt(q + 1);
+      if (c === 93) return i === n ? q + 2 : -1;
+      if (c !== 44 || t.charCodeAt(q + 2) !== 123) return -1;
+      p = q + 2;
     }
   }
 
