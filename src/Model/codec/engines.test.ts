@@ -89,9 +89,12 @@ bodies.push(
 
 // Arrays of small objects of index keys, each unlike the one before, which a native reading
 // gives up on and puts aside: alone, beside a twin, and beside one that differs in one place.
+// Then integers beyond the safe ones, in a run and in an object.
 const UNLIKE = '{"2":1,"1":2},{"1":2,"2":1},'.repeat(15);
 bodies.push(
   ...[
+    `[${'9007199254740993,-9007199254740993,'.repeat(20)}1]`,
+    `{"a":${'1'.repeat(30)},"b":[1,2]}`,
     `[${UNLIKE}{"0":1}]`,
     `{"x":[${UNLIKE}{"0":1}],"y":[${UNLIKE}{"0":1}]}`,
     `{"x":[${UNLIKE}{"0":0}],"y":[${UNLIKE}{"0":-0}]}`,
@@ -99,7 +102,7 @@ bodies.push(
     `[${UNLIKE}{"1":1,"3":2,"2":3}]`,
   ].map((value) => ({
     decoder: matchlist,
-    name: `small objects of index keys: ${value.slice(-24)}`,
+    name: `kept value ${value.slice(-24)}`,
     text: oneMatchWith('@').replace('"@"', value),
   })),
 );

@@ -26,11 +26,9 @@ export class JsonWideInteger extends JsonReal {}
  * interpreter the calls of a derived class's construction cost more than the rest of its reading.
  */
 function wideInteger(value: number, source: string): JsonWideInteger {
-  const w = Object.create(JsonWideInteger.prototype) as { value: number; source: string };
-  w.value = value;
-  w.source = source;
-  return w as JsonWideInteger;
+  return { __proto__: WIDE, value, source } as unknown as JsonWideInteger;
 }
+const WIDE = JsonWideInteger.prototype;
 
 export type JsonValue = null | boolean | number | string | JsonReal | JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -920,6 +918,7 @@ const SMALL_INDEX_OBJECT = 8;
 // Every power of ten a double holds exactly.
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 const hasOwn = Object.prototype.hasOwnProperty;
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
 /** Reads with an explicit stack, so nesting depth is bounded by memory, not the call stack. */
 class CarefulReader {
@@ -1176,7 +1175,11 @@ class CarefulReader {
     }
     for (let i = 0; i < values.length; i++) {
       const v = values[i]!;
-      if (typeof v !== 'number' || (!dot && !lower && !upper && Number.isSafeInteger(v))) continue;
+      // Without a point or an exponent every number is an integer: only its size is in question
+      // (told without a call, which costs the interpreter more than the test).
+      if (typeof v !== 'number' || (!dot && !lower && !upper && v <= MAX_SAFE && v >= -MAX_SAFE)) {
+        continue;
+      }
       if (forms === null) {
         forms = slice.split(',');
         blanks = hasBlank(slice);
@@ -1190,7 +1193,7 @@ class CarefulReader {
         (upper && s.includes('E'))
       ) {
         values[i] = last = new JsonReal(v, s);
-      } else if (!Number.isSafeInteger(v)) {
+      } else if (v > MAX_SAFE || v < -MAX_SAFE) {
         if (!this.keepWide) return this.faultyRun(end);
         values[i] = wideInteger(v, s);
       }
