@@ -638,10 +638,11 @@ describe('index keys keep their written order', () => {
     });
 
     // Arrays of objects that share their keys are read at once; any that differ in any way are
-    // read as the loop reads them, which a number first makes it do.
+    // read as the loop reads them, which two numbers first make it do.
     const SAME = 40;
     const each = (o: string) => Array<string>(SAME).fill(o).join(',');
     const FALLING2 = '{"2":1,"1":"a"}';
+    const UNLIKE_INTEGERS = each('{"2":1,"1":2},{"1":2,"2":-3},{"10":1,"9":2}');
     const SMALL_OBJECT_ARRAYS: [string, string][] = [
       ['falling index keys', `[${each(FALLING2)}]`],
       ['rising index keys', `[${each('{"0":true,"7":null}')}]`],
@@ -673,6 +674,31 @@ describe('index keys keep their written order', () => {
       ['integers, 16 digits last', `[${each('{"2":1,"1":2}')},{"1":1234567890123456}]`],
       ['integers, a real last', `[${each('{"2":1,"1":2}')},{"1":1.5}]`],
       ['integers, few objects', `[${Array<string>(5).fill('{"2":1,"1":2}').join(',')}]`],
+      // One object a run cannot take, wherever it stands, leaves the others to runs.
+      ...[
+        ['in no order', '{"1":1,"3":2,"2":3}'],
+        ['holding a text', '{"2":"a","1":2}'],
+        ['holding a real', '{"2":1.5,"1":2}'],
+        ['holding an object', '{"2":{"1":1},"1":2}'],
+        ['with blanks', '{ "2": 1, "1": 2 }'],
+        ['of a name key', '{"b":1}'],
+        ['empty', '{}'],
+        ['a number', '7'],
+        ['an array', '[{"2":1,"1":2}]'],
+      ].flatMap(([odd, o]): [string, string][] => [
+        [`integers, one object ${odd} first`, `[${o},${UNLIKE_INTEGERS}]`],
+        [`integers, one object ${odd} between`, `[${UNLIKE_INTEGERS},${o},${UNLIKE_INTEGERS}]`],
+        [`integers, one object ${odd} last`, `[${UNLIKE_INTEGERS},${o}]`],
+      ]),
+      [
+        'integers, every fifth object in no order',
+        `[${each('{"2":1,"1":2},{"1":2,"2":1},{"2":1,"1":2},{"1":2,"2":1},{"1":1,"3":2,"2":3}')}]`,
+      ],
+      [
+        'integers, every object in no order',
+        `[${each('{"1":1,"3":2,"2":3},{"3":1,"1":2,"2":3}')}]`,
+      ],
+      ['integers, blanks between the objects', `[ ${each('{"2":1,"1":2} ,\n{"1":2,"2":1}')} ]`],
     ];
     it.each(SMALL_OBJECT_ARRAYS)(
       'reads an array of small objects with %s as the loop does',
@@ -685,7 +711,8 @@ describe('index keys keep their written order', () => {
               return String(e).replace(/offset \d+/, 'offset');
             }
           };
-          expect(outcome(text, 0)).toEqual(outcome(`[0,${text.slice(1)}`, 1));
+          // Two numbers first: past them no run is tried, and the loop reads every object.
+          expect(outcome(text, 0)).toEqual(outcome(`[0,0,${text.slice(1)}`, 2));
         }
       },
     );
@@ -711,6 +738,14 @@ describe('index keys keep their written order', () => {
       ['twins, other values', twins(`${UNLIKE},{"1":3}`, `${UNLIKE},{"1":4}`)],
       ['twins, an array in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},[1]`)],
       ['twins, null in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},null`)],
+      [
+        'twins, one in no order amid the first',
+        twins(`${UNLIKE},{"1":1,"3":2,"2":3},${UNLIKE}`, `${UNLIKE},{"1":1,"3":2,"2":3},${UNLIKE}`),
+      ],
+      [
+        'twins, a text amid the second',
+        twins(`${UNLIKE},{"1":1},${UNLIKE}`, `${UNLIKE},{"1":"a"},${UNLIKE}`),
+      ],
     ])('reads a kept value holding an array of small objects with %s as written', (_case, text) => {
       const body = oneMatchWith('@').replace('"@"', text);
       const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as { referee: JsonValue };
@@ -719,8 +754,22 @@ describe('index keys keep their written order', () => {
       );
     });
 
-    it('gives twin arrays objects of their own', () => {
-      const body = oneMatchWith('@').replace('"@"', twins(UNLIKE, UNLIKE));
+    it.each([
+      ['alike', twins(UNLIKE, UNLIKE)],
+      [
+        'alike, one in no order amid each',
+        twins(`${UNLIKE},{"1":1,"3":2,"2":3},${UNLIKE}`, `${UNLIKE},{"1":1,"3":2,"2":3},${UNLIKE}`),
+      ],
+      [
+        'of one long object and a text each',
+        twins(`${LONG_FALLING},{"1":"a"}`, `${LONG_FALLING},{"1":"a"}`),
+      ],
+      [
+        'alike but for a text amid the first',
+        twins(`${UNLIKE},{"1":"a"},${UNLIKE}`, `${UNLIKE},{"1":1},${UNLIKE}`),
+      ],
+    ])('gives twin arrays %s objects of their own', (_case, text) => {
+      const body = oneMatchWith('@').replace('"@"', text);
       const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as {
         referee: { x: JsonObject[]; y: JsonObject[] };
       };

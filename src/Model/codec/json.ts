@@ -240,6 +240,21 @@ function refused<T>(nothing: T): T {
   return nothing;
 }
 
+/**
+ * The order of the keys of the flat object at `open` in `text`, written without blanks and
+ * holding no text (so each quote opens or closes a key).
+ */
+function keysAt(text: string, open: number): PropertyDescriptor {
+  const keys: string[] = [];
+  const close = text.indexOf('}', open);
+  for (let p = text.indexOf('"', open); p >= 0 && p < close;) {
+    const end = text.indexOf('"', p + 1);
+    keys.push(text.slice(p + 1, end));
+    p = text.indexOf('"', end + 1);
+  }
+  return { value: keys, enumerable: false };
+}
+
 /** `refused` for an object whose key order is not the text's, which is kept (see above). */
 function refusedOrder<T>(o: JsonObject, nothing: T, array: JsonValue[] | null = null): T {
   if (INTERPRETED && reading !== null) refusedObject = { text: reading.text, object: o, array };
@@ -886,6 +901,8 @@ interface Frame {
   /** The least and the greatest index key so far (-1: none): a key beyond them is new. */
   low: number;
   high: number;
+  /** An array's: whether a run of objects was read in it (one is then tried past each other). */
+  runs: boolean;
 }
 
 function frameOf(array: JsonValue[] | null, object: JsonObject | null): Frame {
@@ -900,6 +917,7 @@ function frameOf(array: JsonValue[] | null, object: JsonObject | null): Frame {
     named: false,
     low: -1,
     high: -1,
+    runs: false,
   };
 }
 
@@ -943,8 +961,10 @@ class CarefulReader {
   private readonly keyCache = new Array<string | undefined>(KEY_CACHE_SIZE);
   // The object a native reading of this text refused (see `refusedHolding`), and its key count.
   private refused: JsonObject | null = null;
-  // The array it was likely met in (see `keptObjectRun`); neither outlives the other's use.
+  // The array it was likely met in (see `keptObjectRun`), and the first of its objects not yet
+  // taken: neither outlives the other's use, and none of its objects is taken twice.
   private refusedArray: JsonValue[] | null = null;
+  private keptNext = 0;
   private refusedCount = -1;
   private refusedText: string | undefined;
   private hasNegativeZero: boolean | undefined;
@@ -1012,9 +1032,12 @@ class CarefulReader {
           this.pos++;
           value = [];
         } else {
-          const run = t.charCodeAt(this.pos) === 123 ? this.objectRun() : this.plainRun();
+          const objects = t.charCodeAt(this.pos) === 123;
+          const run = objects ? this.objectRun() : this.plainRun();
           if (run === null || !this.runClosed) {
-            stack.push(frameOf(run ?? [], null));
+            const frame = frameOf(run ?? [], null);
+            frame.runs = objects && run !== null;
+            stack.push(frame);
             continue;
           }
           value = run;
@@ -1034,7 +1057,17 @@ class CarefulReader {
           frame.array.push(value);
           if (next === 44) {
             this.pos++;
-            const run = this.plainRun();
+            let run: JsonValue[] | null;
+            if (t.charCodeAt(this.pos) !== 123) {
+              run = this.plainRun();
+            } else if (frame.runs || frame.array.length === 1) {
+              // Past an object a run could not take (or the first), the run goes on: what one
+              // object holds cannot send all the rest to the loop.
+              run = this.objectRunFrom(frame.array.length);
+              frame.runs ||= run !== null;
+            } else {
+              run = null;
+            }
             if (run === null) break;
             for (let i = 0; i < run.length; i++) frame.array.push(run[i]!);
             if (!this.runClosed) break;
@@ -1209,8 +1242,16 @@ class CarefulReader {
    * costs least: writing back is native, a walk costs the interpreter a turn per character.
    */
   private objectRun(): JsonValue[] | null {
-    if (INTERPRETED) return this.alikeObjectRun() ?? this.keptObjectRun() ?? this.indexObjectRun();
+    if (INTERPRETED) return this.keptObjectRun(0) ?? this.alikeObjectRun() ?? this.indexObjectRun();
     return this.indexObjectRun() ?? this.alikeObjectRun();
+  }
+
+  /**
+   * The objects of a run from the array's element `index` on (see above), the reader at that
+   * element. Writing back is not tried: it reads all the rest of the array each time.
+   */
+  private objectRunFrom(index: number): JsonValue[] | null {
+    return (INTERPRETED ? this.keptObjectRun(index) : null) ?? this.indexObjectRun();
   }
 
   /**
@@ -1457,143 +1498,177 @@ class CarefulReader {
 
   /**
    * On the interpreter, the array a native reading of this text refused one of its objects in,
-   * taken for the array at the reader when the text writes exactly its objects: each of index
-   * keys of at most 9 digits, rising or falling, with integers of at most 15 digits, without
-   * blanks. One pass over the text proves it and tells each order, where reading the array again
-   * would cost a second JSON.parse and a walk of each object with several calls per member. Null,
-   * the reader unmoved, for any other array.
+   * taken for the array at the reader from its element `index` on, for as many objects as the
+   * text writes its very objects: each of index keys of at most 9 digits, with integers of at
+   * most 15 digits, without blanks inside. One pass over the text proves it and tells each
+   * order, where reading the array again would cost a second JSON.parse and a walk of each
+   * object with several calls per member. Null, the reader unmoved, where not even the first is
+   * such an object; after the objects taken, the reader stands at the next element, or past the
+   * array's ']'.
    */
-  private keptObjectRun(): JsonValue[] | null {
+  private keptObjectRun(index: number): JsonValue[] | null {
     const items = this.refusedArray;
-    if (items === null) return null;
-    const end = this.keptRunEnd(items);
-    if (end < 0) {
-      // Objects told an order would not take another: each array of the text is tried until
-      // then, and a try reads no further than that array's text.
-      if (this.members > 0) this.refused = this.refusedArray = null;
-      return null;
-    }
-    // Its objects are the text's now, the refused one among them.
-    this.refused = this.refusedArray = null;
-    this.runClosed = true;
-    this.pos = end;
-    return items;
+    if (items === null || index < this.keptNext) return null;
+    const count = this.keptRun(items, index);
+    if (count === 0) return null;
+    this.keptNext = index + count;
+    this.pos = this.scanned;
+    return index === 0 && count === items.length ? items : items.slice(index, index + count);
   }
 
   /**
-   * The place past the ']' of the array at the reader when it writes `items` (see
-   * `keptObjectRun`), each object told its order once proved; -1 at the first that is not,
-   * `members` then the count of those told.
+   * How many objects of `items` from `index` on the text at the reader writes (see
+   * `keptObjectRun`), each told its order once proved; `scanned` then the place of the element
+   * after the last, or past the ']' that closes the array (`runClosed`).
    */
-  private keptRunEnd(items: JsonValue[]): number {
+  private keptRun(items: JsonValue[], index: number): number {
     const t = this.text;
-    const n = items.length;
     // The whole text was read natively, so it is well formed: past a key's quote comes its colon
     // (or a blank, which leaves no digit where the value should start), and after a comma inside
     // an object the next key's quote (or a blank, which leaves no digit after it).
     let p = this.pos;
-    let i = 0;
-    this.members = 0;
-    for (;;) {
+    let i = index;
+    let closed = false;
+    objects: for (;;) {
       const o = items[i] as JsonObject | undefined;
       // An array has a length; what a native reading gives as an object has none.
       if (typeof o !== 'object' || o === null || (o as { length?: unknown }).length !== undefined) {
-        return -1;
+        break;
       }
       let previous = -1;
+      // 1 rising, -1 falling, NaN in no order.
       let direction = 0;
       let count = 0;
       let q = p + 2;
       for (;;) {
-        let c = t.charCodeAt(q);
-        let key = c - 48;
-        if (key < 0 || key > 9) return -1;
-        c = t.charCodeAt(++q);
-        // No leading zero: "01" is a name.
-        if (key !== 0) {
-          const start = q;
+        // A key and a value of one digit each are told first.
+        let key = t.charCodeAt(q) - 48;
+        let c = t.charCodeAt(q + 1);
+        if (c === 34 && key >= 0 && key <= 9) {
+          q += 3;
+        } else {
+          // No leading zero: "01" is a name.
+          if (key < 1 || key > 9) break objects;
+          const start = ++q;
           while (c >= 48 && c <= 57) {
             key = key * 10 + c - 48;
             c = t.charCodeAt(++q);
           }
-          if (q - start > 8) return -1;
+          if (c !== 34 || q - start > 8) break objects;
+          q += 2;
         }
-        if (c !== 34) return -1;
-        q += 2;
-        c = t.charCodeAt(q);
-        const negative = c === 45;
-        if (negative) c = t.charCodeAt(++q);
-        let value = c - 48;
-        if (value < 0 || value > 9) return -1;
-        c = t.charCodeAt(++q);
-        if (value !== 0) {
-          const start = q;
-          while (c >= 48 && c <= 57) {
-            value = value * 10 + c - 48;
-            c = t.charCodeAt(++q);
+        let value = t.charCodeAt(q) - 48;
+        c = t.charCodeAt(q + 1);
+        if ((c === 44 || c === 125) && value >= 0 && value <= 9) {
+          q++;
+        } else {
+          const negative = value === 45 - 48;
+          if (negative) q++;
+          value = t.charCodeAt(q) - 48;
+          if (value < 0 || value > 9) break objects;
+          c = t.charCodeAt(++q);
+          if (value !== 0) {
+            const start = q;
+            while (c >= 48 && c <= 57) {
+              value = value * 10 + c - 48;
+              c = t.charCodeAt(++q);
+            }
+            if (q - start > 14) break objects;
+            if (negative) value = -value;
+          } else if (negative) {
+            // -0 equals 0: the loop tells them apart.
+            break objects;
           }
-          if (q - start > 14) return -1;
-          if (negative) value = -value;
-        } else if (negative) {
-          // -0 equals 0: the loop tells them apart.
-          return -1;
         }
         const kept = o[key];
         // -0 equals 0, but is not the same value.
-        if (kept !== value || (value === 0 && 1 / (kept as number) < 0)) return -1;
+        if (kept !== value || (value === 0 && 1 / (kept as number) < 0)) break objects;
         if (previous >= 0) {
           const step = key > previous ? 1 : key < previous ? -1 : 0;
-          if (step === 0 || (direction !== 0 && step !== direction)) return -1;
-          direction = step;
+          // A repeated key keeps its last value where it came first: the loop reads that.
+          if (step === 0) break objects;
+          if (direction === 0) direction = step;
+          else if (step !== direction) direction = Number.NaN;
         }
         previous = key;
         count++;
         if (c === 125) break;
-        if (c !== 44) return -1;
+        if (c !== 44) break objects;
         q += 2;
       }
       // Every own member written once.
-      if (Object.keys(o).length !== count) return -1;
-      Object.defineProperty(o, KEY_ORDER, direction < 0 ? FALLING_ORDER : OWN_ORDER);
-      this.members = ++i;
-      const c = t.charCodeAt(q + 1);
-      if (c === 93) return i === n ? q + 2 : -1;
-      if (c !== 44 || t.charCodeAt(q + 2) !== 123) return -1;
-      p = q + 2;
+      if (Object.keys(o).length !== count) break;
+      Object.defineProperty(
+        o,
+        KEY_ORDER,
+        direction < 0 ? FALLING_ORDER : direction > 0 || count < 2 ? OWN_ORDER : keysAt(t, p),
+      );
+      // Taken for the text's object, the refused one is no longer to be taken for another.
+      if (o === this.refused) this.refused = null;
+      i++;
+      let c = t.charCodeAt(++q);
+      if (c !== 44 && c !== 93) {
+        while (isBlank(c)) c = t.charCodeAt(++q);
+      }
+      if (c === 93) {
+        closed = true;
+        p = q + 1;
+        break;
+      }
+      // Well formed, the text has a comma here.
+      p = q + 1;
+      c = t.charCodeAt(p);
+      if (c !== 123) {
+        while (isBlank(c)) c = t.charCodeAt(++p);
+        if (c !== 123) break;
+      }
     }
+    this.runClosed = closed;
+    this.scanned = p;
+    return i - index;
   }
 
   /**
-   * An array of objects that `indexMembers` walks, read with one JSON.parse: the loop pays for
+   * Objects of an array that `indexMembers` walks, read with one JSON.parse: the loop pays for
    * each small object (on a compiling engine its first element store costs it most). Null, the
-   * reader unmoved, for any other array.
+   * reader unmoved, for fewer than `OBJECTS_AT_LEAST` of them; after them, the reader stands at
+   * the next element, or past the array's ']'.
    */
   private indexObjectRun(): JsonValue[] | null {
     const t = this.text;
     const from = this.pos;
     const directions: number[] = [];
-    let p = from;
+    let end = from;
+    let next = from;
+    let closed = false;
     for (;;) {
-      const direction = this.indexMembers(p, Infinity);
-      if (Number.isNaN(direction)) return null;
-      directions.push(direction);
-      p = this.scanned;
+      const direction = this.indexMembers(next, Infinity);
+      if (Number.isNaN(direction)) break;
+      let p = this.scanned;
       while (isBlank(t.charCodeAt(p))) p++;
       const c = t.charCodeAt(p);
-      if (c === 93) break;
-      if (c !== 44) return null;
+      // The loop names the fault.
+      if (c !== 44 && c !== 93) return null;
+      directions.push(direction);
+      end = this.scanned;
       p++;
+      if (c === 93) {
+        closed = true;
+        next = p;
+        break;
+      }
       while (isBlank(t.charCodeAt(p))) p++;
-      if (t.charCodeAt(p) !== 123) return null;
+      next = p;
+      if (t.charCodeAt(p) !== 123) break;
     }
     if (directions.length < OBJECTS_AT_LEAST) return null;
-    const items = parsed(`[${t.slice(from, p)}]`) as JsonObject[] | undefined;
+    const items = parsed(`[${t.slice(from, end)}]`) as JsonObject[] | undefined;
     if (items === undefined) return null;
     for (let i = 0; i < items.length; i++) {
       Object.defineProperty(items[i], KEY_ORDER, directions[i]! < 0 ? FALLING_ORDER : OWN_ORDER);
     }
-    this.runClosed = true;
-    this.pos = p + 1;
+    this.runClosed = closed;
+    this.pos = next;
     return items;
   }
 
