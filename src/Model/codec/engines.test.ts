@@ -4,7 +4,7 @@ import { join } from 'path';
 
 import { ROOT, findSampleDecoders, samplesOf } from '../../../bench/decoders';
 import { findHermes, runOnHermes } from '../../../bench/hermes';
-import { oneMatchWith } from '../../../bench/matchday';
+import { matchdayBody, oneMatchWith } from '../../../bench/matchday';
 import { outcomeLines, type Body } from '../../../bench/outcomes';
 import { mutations } from '../../testsupport/mutations';
 
@@ -105,6 +105,46 @@ bodies.push(
     name: `kept value ${value.slice(-24)}`,
     text: oneMatchWith('@').replace('"@"', value),
   })),
+);
+
+// A body of matches whose kept values hold index keys, one or each of them, which the phone
+// reads natively with its index keys under a prefix, and a map of them in team statistics.
+const ODD_VALUES = [
+  '{"2":1,"1":2}',
+  '{"b":1,"1":2,"a":{"3":[1,{"5":0,"4":-0}],"2":"x"}}',
+  '{"a\\"12":1,"7":2,"a\\\\":{"3":4,"1":2}}',
+  '{"01":1,"4294967295":2,"4294967294":3,"5":4}',
+  '{"__proto__":1,"3":2,"constructor":{"1":0}}',
+  '{"1" : 2 , "0" :1}',
+  '{"2":1.50,"1":1e2,"0":-0.0}',
+  '{"9":9007199254740993,"8":1}',
+  '["\\u0001",{"2":1,"1":2}]',
+  '{"x":"{\\"1\\":2}","2":1}',
+];
+const day = matchdayBody({ matches: 3 });
+const REFEREE = /"referee":("[^"]*"|null)/;
+const statistics = samplesOf('team_statistics')[0]!.text;
+bodies.push(
+  ...ODD_VALUES.flatMap((value) => [
+    {
+      decoder: matchlist,
+      name: `one referee ${value}`,
+      text: day.replace(REFEREE, `"referee":${value}`),
+    },
+    {
+      decoder: matchlist,
+      name: `each referee ${value}`,
+      text: day.replace(new RegExp(REFEREE, 'g'), `"referee":${value}`),
+    },
+  ]),
+  {
+    decoder: decoders.findIndex((d) => d.folder === 'team_statistics'),
+    name: 'a map of index keys falling',
+    text: statistics.replace(
+      '"minute":{"0-15"',
+      '"minute":{"2":{"total":1,"percentage":"1%"},"1":{"total":2,"percentage":"2%"},"0-15"',
+    ),
+  },
 );
 
 /** A script that decodes `BODIES` with the same decoders, printing one outcome a line. */

@@ -84,7 +84,7 @@ function namesFirst(o: JsonObject): string[] {
  */
 export function parseJson(text: string): JsonValue {
   // With an index key JavaScript's order is not the text's: that needs the careful reader.
-  const value = nativeRead(text, true, settled);
+  const value = nativeRead(text, true, settled, false);
   if (value !== undefined) return value;
   carefulOnly = null;
   return parseJsonCarefully(text);
@@ -95,7 +95,7 @@ export function parseJson(text: string): JsonValue {
  * as a JsonWideInteger, for the field that reads it to judge, instead of failing the body.
  */
 export function parseJsonForRecords(text: string): JsonValue {
-  const value = nativeRead(text, true, settled);
+  const value = nativeRead(text, true, settled, false);
   if (value !== undefined) return value;
   carefulOnly = null;
   return new CarefulReader(text, true).parseDocument();
@@ -116,6 +116,8 @@ interface Reading {
   reals: readonly JsonReal[] | null;
   /** True when the text has no key a plain object would move. */
   ordered: boolean;
+  /** True when its index keys were read under `KEY_PREFIX` (see `prefixedIndexKeys`). */
+  prefixed: boolean;
 }
 
 // The field rules that put reals back run inside `read`, which gives them no argument of their
@@ -129,6 +131,10 @@ let carefulOnly: string | null = null;
 // instead of reading that object natively once more. With it, the array it was likely met in,
 // taken likewise for an array of the text holding its very objects.
 let refusedObject: { text: string; object: JsonObject; array: JsonValue[] | null } | null = null;
+// The text whose native reading gave up on the order of an index key, and what that reading's
+// scans made of it, for a second one (see `readNatively`).
+let orderRefused: string | null = null;
+let lastScan: { text: string; scan: Scan } | null = null;
 
 /**
  * Reads the text with JSON.parse and hands the value to `read`, or gives undefined when the text
@@ -141,33 +147,60 @@ let refusedObject: { text: string; object: JsonObject; array: JsonValue[] | null
  * order. `settled` checks both.
  */
 export function readNatively<R>(text: string, read: (value: JsonValue) => R): R | undefined {
-  return nativeRead(text, false, read);
+  orderRefused = null;
+  try {
+    try {
+      const value = nativeRead(text, false, read, false);
+      if (value !== undefined || orderRefused !== text || !INTERPRETED) return value;
+    } catch (e) {
+      if (orderRefused !== text || !INTERPRETED) throw e;
+    }
+    // Given up on for the order of an index key alone: on the interpreter, where reading all of
+    // the body carefully costs many times as much, once more with the index keys prefixed.
+    carefulOnly = null;
+    return nativeRead(text, false, read, true);
+  } finally {
+    lastScan = null;
+  }
 }
 
-/** `readNatively`, giving undefined at once for a text with a key a plain object would move. */
+/**
+ * `readNatively`, giving undefined at once for a text with a key a plain object would move
+ * unless `prefixed` (then, and for a whole value holding index keys, its index keys are read
+ * under a prefix and put back as `settled` meets them).
+ */
 function nativeRead<R>(
   text: string,
   keysInOrder: boolean,
   read: (value: JsonValue) => R,
+  prefixed: boolean,
 ): R | undefined {
   // Records read their keys by name and check the integers they read, so only a reading that
   // gives the whole value looks for long integers and for keys a plain object would move.
   if (text === carefulOnly) return undefined;
-  refusedObject = null;
-  if (keysInOrder && (hasLongDigitRun(text) || hasIndexKey(text) || escapedDigit(text))) {
-    return undefined;
+  // A second reading leaves the careful reader what the first one put aside.
+  if (!prefixed) refusedObject = null;
+  if (keysInOrder && (hasLongDigitRun(text) || escapedDigit(text))) return undefined;
+  if (!prefixed && keysInOrder && hasIndexKey(text)) {
+    // A compiling engine's careful reader costs less than a second native reading.
+    if (!INTERPRETED) return undefined;
+    prefixed = true;
   }
-  let scan = markReals(text, false);
+  // A second reading takes the reals the first one marked.
+  let scan = prefixed && lastScan?.text === text ? lastScan.scan : markReals(text, false);
+  if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null) return undefined;
   let value = scan === null ? undefined : parsed(scan.text);
   // A look-alike inside a string: a whole value is worth telling strings apart for.
   if (value === undefined && keysInOrder && scan?.reals != null) {
     scan = markReals(text, true);
+    if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null) return undefined;
     value = scan === null ? undefined : parsed(scan.text);
   }
   if (scan === null) carefulOnly = text;
   if (value === undefined || scan === null) return undefined;
+  if (!prefixed && !keysInOrder) lastScan = { text, scan };
   const outer = reading;
-  reading = { text, reals: scan.reals, ordered: keysInOrder };
+  reading = { text, reals: scan.reals, ordered: keysInOrder && !prefixed, prefixed };
   try {
     return read(value);
   } finally {
@@ -208,7 +241,7 @@ export function settled(v: JsonValue): JsonValue | undefined {
   if (reading.ordered && reals === null) return v;
   // Most kept values are one flat object: walked here, without the calls of the general walk
   // (which refuses an array written as an object before listing its keys).
-  if (!Array.isArray(v) && !(v instanceof JsonReal) && !startsAnArray(v)) {
+  if (!reading.prefixed && !Array.isArray(v) && !(v instanceof JsonReal) && !startsAnArray(v)) {
     let first = true;
     let deeper = false;
     for (const key in v) {
@@ -257,13 +290,99 @@ function keysAt(text: string, open: number): PropertyDescriptor {
 
 /** `refused` for an object whose key order is not the text's, which is kept (see above). */
 function refusedOrder<T>(o: JsonObject, nothing: T, array: JsonValue[] | null = null): T {
-  if (INTERPRETED && reading !== null) refusedObject = { text: reading.text, object: o, array };
+  // The objects of a prefixed reading are no object of the text.
+  if (reading !== null && !reading.prefixed) {
+    orderRefused = reading.text;
+    if (INTERPRETED) refusedObject = { text: reading.text, object: o, array };
+  }
   return refused(nothing);
+}
+
+// What an index key is read under, so that a plain object lists it in the written order: an
+// escape, as the text is checked to hold none (a raw control character is no JSON).
+const KEY_PREFIX = '\\u0001';
+const PREFIXED = 1;
+
+/**
+ * The text with each index key read under `KEY_PREFIX`, or null where that cannot be done: it
+ * holds the prefix, a digit written as an escape (its key may be an index), or more index keys
+ * than one in `PREFIX_EVERY` characters, which the careful reader's runs read faster.
+ */
+function withPrefixes(scan: Scan): Scan | null {
+  const text = prefixedIndexKeys(scan.text);
+  return text === null ? null : { text, reals: scan.reals };
+}
+
+function prefixedIndexKeys(text: string): string | null {
+  if (text.includes(KEY_PREFIX) || escapedDigit(text)) return null;
+  const atMost = text.length / PREFIX_EVERY;
+  const starts: number[] = [];
+  // Without a blank after any quote a key's colon follows its quote.
+  const compact = !QUOTE_BLANKS.some((b) => text.includes(b));
+  for (let d = 0; d <= 9; d++) {
+    const needle = compact ? `${d}":` : `${d}"`;
+    for (let p = text.indexOf(needle); p >= 0; p = text.indexOf(needle, p + 1)) {
+      const start = indexKeyStart(text, p);
+      if (start < 0) continue;
+      if (starts.length >= atMost) return null;
+      starts.push(start);
+    }
+  }
+  starts.sort((a, b) => a - b);
+  const parts: string[] = [];
+  let copied = 0;
+  for (const start of starts) {
+    parts.push(text.slice(copied, start), KEY_PREFIX);
+    copied = start;
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+const PREFIX_EVERY = 128;
+
+/**
+ * Where the index key whose digits end at `last` starts (past its quote); -1 for none, for
+ * digits that are no index ("01" keeps its place as any name does), and for digits after an
+ * escaped quote, inside a longer key.
+ */
+function indexKeyStart(text: string, last: number): number {
+  if (!indexKeyEndsAt(text, last)) return -1;
+  let open = last;
+  while (isDigit(text.charCodeAt(open))) open--;
+  let slashes = 0;
+  while (text.charCodeAt(open - 1 - slashes) === 92) slashes++;
+  if (slashes % 2 !== 0 || arrayIndexOf(text.slice(open + 1, last + 1)) < 0) return -1;
+  return open + 1;
+}
+
+/**
+ * A prefixed reading's object given its index keys back, its written order kept; false where it
+ * holds an index key that was read without the prefix, whose written place is then unknown.
+ */
+function unprefixed(o: JsonObject): boolean {
+  const keys = Object.keys(o);
+  // JavaScript lists index keys first.
+  if (keys.length === 0 || isArrayIndexKey(keys[0]!)) return keys.length === 0;
+  let order: string[] | null = null;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    if (key.charCodeAt(0) !== PREFIXED) continue;
+    order ??= keys.slice();
+    const own = key.slice(1);
+    order[i] = own;
+    const value = o[key]!;
+    delete o[key];
+    o[own] = value;
+  }
+  if (order !== null) keepKeyOrder(o, order);
+  return true;
 }
 
 /** Whether this object's own keys are in the text's order (see `settled`). */
 export function ownKeyOrderKept(o: JsonObject): boolean {
   if (reading?.ordered === true || hasWrittenOrder(o)) return true;
+  if (reading?.prefixed === true) return unprefixed(o) || refused(false);
   if (startsAnArray(o)) return refusedOrder(o, false);
   for (const key in o) return !isArrayIndexKey(key) || refusedOrder(o, false);
   return true;
@@ -292,6 +411,7 @@ export function keyOrderKept(v: JsonValue): boolean {
  */
 function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | null): boolean {
   if (typeof v !== 'object' || v === null) return true;
+  const prefixed = reading?.prefixed === true;
   // Most values are one flat object: no stack until something nests.
   let pending: (JsonValue[] | JsonObject | JsonReal)[] | null = null;
   let x: JsonValue[] | JsonObject | JsonReal | undefined = v;
@@ -321,12 +441,14 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
     } else if (!(x instanceof JsonReal)) {
       if (startsAnArray(x) && !hasWrittenOrder(x)) return refusedOrder(x, false, array);
       let first = true;
+      let prefixedKey = false;
       for (const key in x) {
         // Array-index keys come first in JavaScript's order: only the first key can be one.
         if (first && isArrayIndexKey(key) && !hasWrittenOrder(x)) {
           return refusedOrder(x, false, array);
         }
         first = false;
+        if (prefixed && key.charCodeAt(0) === PREFIXED) prefixedKey = true;
         const e = x[key]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
         else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
@@ -335,6 +457,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
           defineKey(x, key, exact);
         }
       }
+      if (prefixedKey) unprefixed(x);
     }
     x = pending?.pop();
   }
