@@ -107,8 +107,9 @@ bodies.push(
   })),
 );
 
-// A body of matches whose kept values hold index keys, one or each of them, which the phone
-// reads natively with its index keys under a prefix, and a map of them in team statistics.
+// A body of matches whose kept values hold index keys or integers beyond the safe ones, one or
+// each of them, which the phone reads natively once more with its index keys under a prefix and
+// such integers marked; a season beyond them, and a map of index keys in team statistics.
 const ODD_VALUES = [
   '{"2":1,"1":2}',
   '{"b":1,"1":2,"a":{"3":[1,{"5":0,"4":-0}],"2":"x"}}',
@@ -120,6 +121,8 @@ const ODD_VALUES = [
   '{"9":9007199254740993,"8":1}',
   '["\\u0001",{"2":1,"1":2}]',
   '{"x":"{\\"1\\":2}","2":1}',
+  '9007199254740993',
+  '[-90071992547409931234,1000000000000000,"12345678901234567890",12345678901234567890.5]',
 ];
 const day = matchdayBody({ matches: 3 });
 const REFEREE = /"referee":("[^"]*"|null)/;
@@ -137,6 +140,11 @@ bodies.push(
       text: day.replace(new RegExp(REFEREE, 'g'), `"referee":${value}`),
     },
   ]),
+  {
+    decoder: matchlist,
+    name: 'a season beyond the safe integers',
+    text: day.replace('"season":2023', '"season":9007199254740993'),
+  },
   {
     decoder: decoders.findIndex((d) => d.folder === 'team_statistics'),
     name: 'a map of index keys falling',

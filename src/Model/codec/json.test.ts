@@ -805,6 +805,26 @@ describe('index keys keep their written order', () => {
       }
     });
 
+    it.each([
+      ['one', '9007199254740993'],
+      [
+        'among safe ones, a text and a real',
+        '[-90071992547409931234,1000000000000000,"12345678901234567890",12345678901234567890.5]',
+      ],
+      ['under index keys', '{"2":9007199254740993,"1":[2,-9007199254740993]}'],
+    ])(
+      'keeps %s integers beyond the safe ones in a body as the careful reader does',
+      (_case, text) => {
+        const body = oneMatchWith('@').replace('"@"', text);
+        const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as {
+          referee: JsonValue;
+        };
+        expect(jsonshape.jsonShape(read.referee)).toEqual(
+          jsonshape.jsonShape(json.parseJsonForRecords(text)),
+        );
+      },
+    );
+
     it('reads a flat object of index keys holding 2^53 as the careful reader does', () => {
       const keys = Array.from({ length: 12 }, (_, i) => String(i));
       const text = `{${keys.map((k, i) => `"${k}":${i === 3 ? 2 ** 53 : i}`)}}`;

@@ -134,6 +134,7 @@ let refusedObject: { text: string; object: JsonObject; array: JsonValue[] | null
 // The text whose native reading gave up on the order of an index key, and what that reading's
 // scans made of it, for a second one (see `readNatively`).
 let orderRefused: string | null = null;
+let wideRefused: string | null = null;
 let lastScan: { text: string; scan: Scan } | null = null;
 
 /**
@@ -147,18 +148,37 @@ let lastScan: { text: string; scan: Scan } | null = null;
  * order. `settled` checks both.
  */
 export function readNatively<R>(text: string, read: (value: JsonValue) => R): R | undefined {
-  orderRefused = null;
+  let prefixed = false;
+  let wide = false;
   try {
-    try {
-      const value = nativeRead(text, false, read, false);
-      if (value !== undefined || orderRefused !== text || !INTERPRETED) return value;
-    } catch (e) {
-      if (orderRefused !== text || !INTERPRETED) throw e;
+    // Each reading again adds a prefix or a mark the one before lacked: two at most.
+    for (let readings = 1; ; readings++) {
+      orderRefused = wideRefused = null;
+      let value: R | undefined;
+      let failure: { error: unknown } | null = null;
+      try {
+        value = nativeRead(text, false, read, prefixed, wide);
+      } catch (error) {
+        failure = { error };
+      }
+      if (value !== undefined) return value;
+      // Given up on for the order of an index key or for an integer beyond the safe ones: on
+      // the interpreter, where reading all of the body carefully costs many times as much, once
+      // more with index keys prefixed and such integers marked.
+      // A long array of objects given up on is read faster by the careful reader's runs.
+      const many = (refusedObject?.array?.length ?? 0) >= OBJECTS_FOR_RUNS;
+      const again =
+        INTERPRETED &&
+        readings <= 2 &&
+        ((orderRefused === text && !prefixed && !many) || (wideRefused === text && !wide));
+      if (!again) {
+        if (failure !== null) throw failure.error;
+        return undefined;
+      }
+      prefixed ||= orderRefused === text;
+      wide ||= wideRefused === text;
+      carefulOnly = null;
     }
-    // Given up on for the order of an index key alone: on the interpreter, where reading all of
-    // the body carefully costs many times as much, once more with the index keys prefixed.
-    carefulOnly = null;
-    return nativeRead(text, false, read, true);
   } finally {
     lastScan = null;
   }
@@ -174,6 +194,7 @@ function nativeRead<R>(
   keysInOrder: boolean,
   read: (value: JsonValue) => R,
   prefixed: boolean,
+  wide = false,
 ): R | undefined {
   // Records read their keys by name and check the integers they read, so only a reading that
   // gives the whole value looks for long integers and for keys a plain object would move.
@@ -187,18 +208,22 @@ function nativeRead<R>(
     prefixed = true;
   }
   // A second reading takes the reals the first one marked.
-  let scan = prefixed && lastScan?.text === text ? lastScan.scan : markReals(text, false);
-  if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null) return undefined;
+  const again = (prefixed || wide) && lastScan?.text === text;
+  let scan = again ? lastScan!.scan : markReals(text, false);
+  // Where that cannot be done, the text is left to the careful reader.
+  if (wide && scan !== null && (scan = withWideIntegers(scan)) === null) return onlyCarefully(text);
+  if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null) return onlyCarefully(text);
   let value = scan === null ? undefined : parsed(scan.text);
   // A look-alike inside a string: a whole value is worth telling strings apart for.
   if (value === undefined && keysInOrder && scan?.reals != null) {
     scan = markReals(text, true);
-    if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null) return undefined;
+    if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null)
+      return onlyCarefully(text);
     value = scan === null ? undefined : parsed(scan.text);
   }
   if (scan === null) carefulOnly = text;
   if (value === undefined || scan === null) return undefined;
-  if (!prefixed && !keysInOrder) lastScan = { text, scan };
+  if (!prefixed && !wide && !keysInOrder) lastScan = { text, scan };
   const outer = reading;
   reading = { text, reals: scan.reals, ordered: keysInOrder && !prefixed, prefixed };
   try {
@@ -206,6 +231,11 @@ function nativeRead<R>(
   } finally {
     reading = outer;
   }
+}
+
+function onlyCarefully(text: string): undefined {
+  carefulOnly = text;
+  return undefined;
 }
 
 function parsed(text: string): JsonValue | undefined {
@@ -221,7 +251,10 @@ function parsed(text: string): JsonValue | undefined {
  * for an integer JavaScript cannot hold exactly (only the careful reader keeps it as written).
  */
 function exactOf(v: number, reals: readonly JsonReal[] | null): number | JsonReal | undefined {
-  return Number.isSafeInteger(v) ? v : reals?.[v - 0.5];
+  if (Number.isSafeInteger(v)) return v;
+  const exact = reals?.[v - 0.5];
+  if (exact === undefined && reading !== null) wideRefused = reading.text;
+  return exact;
 }
 
 /**
@@ -328,10 +361,12 @@ function prefixedIndexKeys(text: string): string | null {
       starts.push(start);
     }
   }
-  starts.sort((a, b) => a - b);
+  // Sorted natively: a comparing function is a call for each step.
+  const sorted = Int32Array.from(starts).sort();
   const parts: string[] = [];
   let copied = 0;
-  for (const start of starts) {
+  for (let i = 0; i < sorted.length; i++) {
+    const start = sorted[i]!;
     parts.push(text.slice(copied, start), KEY_PREFIX);
     copied = start;
   }
@@ -881,8 +916,22 @@ const NON_DIGIT = /\D/g;
  * already measured are passed over, which keeps the scan linear however long the run.
  */
 function hasLongDigitRun(text: string): boolean {
+  return longIntegerAt(text, 0) >= 0;
+}
+
+const OBJECTS_FOR_RUNS = 256;
+// Past this many, integers beyond the safe ones cost less read by the careful reader's runs.
+const WIDE_AT_MOST = 256;
+// Where the run of digits `longIntegerAt` found ends.
+let longRunEnd = 0;
+
+/**
+ * Where the first run of 16 digits or more at `from` or past it starts, of those that stand where
+ * a value starts (`longRunEnd` then past its last digit); -1 for none.
+ */
+function longIntegerAt(text: string, from: number): number {
   const n = text.length;
-  for (let p = LONG_RUN - 1; p < n; p += LONG_RUN) {
+  for (let p = from + LONG_RUN - 1; p < n; p += LONG_RUN) {
     if (!isDigit(text.charCodeAt(p))) continue;
     // A run through p that reaches neither p - 8 nor p + 8 is at most 15 long.
     if (!isDigit(text.charCodeAt(p - 8)) && !isDigit(text.charCodeAt(p + 8))) continue;
@@ -892,13 +941,45 @@ function hasLongDigitRun(text: string): boolean {
     let end = p + 1;
     while (end < start + LONG_RUN && isDigit(text.charCodeAt(end))) end++;
     if (end < start + LONG_RUN) continue;
-    if (valueStart(text, start) >= 0) return true;
-    // A long run inside a string: go on with the first probe past it.
     NON_DIGIT.lastIndex = end;
     end = NON_DIGIT.test(text) ? NON_DIGIT.lastIndex - 1 : n;
+    if (valueStart(text, start) >= 0) {
+      longRunEnd = end;
+      return start;
+    }
+    // A long run inside a string: go on with the first probe past it.
     p += Math.floor((end - 1 - p) / LONG_RUN) * LONG_RUN;
   }
-  return false;
+  return -1;
+}
+
+/**
+ * The scan with each integer beyond the safe ones that stands where a value starts written as a
+ * marker too, standing for a JsonWideInteger as a body's records keep it; null past
+ * `WIDE_AT_MOST` of them, and for a long run a point or an exponent follows (a real the scan
+ * left: the careful reader tells).
+ */
+function withWideIntegers(scan: Scan): Scan | null {
+  const text = scan.text;
+  let values: JsonReal[] | null = null;
+  const parts: string[] = [];
+  let copied = 0;
+  for (let at = longIntegerAt(text, 0); at >= 0; at = longIntegerAt(text, longRunEnd)) {
+    const end = longRunEnd;
+    if (isNumberChar(text.charCodeAt(end))) return null;
+    const start = valueStart(text, at);
+    const source = text.slice(start, end);
+    const value = Number(source);
+    if (Number.isSafeInteger(value)) continue;
+    values ??= scan.reals === null ? [] : scan.reals.slice();
+    if (values.length >= (scan.reals?.length ?? 0) + WIDE_AT_MOST) return null;
+    parts.push(text.slice(copied, start), `\n${values.length}.5`);
+    values.push(wideInteger(value, source));
+    copied = end;
+  }
+  if (values === null) return scan;
+  parts.push(text.slice(copied));
+  return { text: parts.join(''), reals: values };
 }
 
 // JSON.stringify writes a number after its key's colon, beyond the safe integers with a point,
