@@ -53,6 +53,40 @@ const HOSTILE_SHAPES: [string, () => string][] = [
     'an array of small objects of index keys, each unlike the one before',
     () => refereeWritten(`[${fill('{"2":1,"1":2},{"1":2,"2":1},')}{"0":1}]`),
   ],
+  [
+    'an array of small objects of index keys, one in no order among them',
+    () => refereeWritten(`[${fill('{"2":1,"1":2},{"1":2,"2":1},')}{"1":1,"3":2,"2":3}]`),
+  ],
+  [
+    'an array of small objects of index keys holding texts',
+    () => refereeWritten(`[${fill('{"2":"a","1":"b"},{"1":"b","2":"a"},')}{"0":1}]`),
+  ],
+  [
+    'an array of one-element arrays of small objects of index keys',
+    () => refereeWritten(`[${fill('[{"2":1,"1":2}],[{"1":2,"2":1}],')}[]]`),
+  ],
+];
+
+/** A day of matches whose first referee, or each, holds `value`. */
+function dayWithReferees(value: string, each: boolean): string {
+  const referee = /"referee":("[^"]*"|null)/;
+  return matchdayBody({ matches: MATCHES }).replace(
+    each ? new RegExp(referee, 'g') : referee,
+    `"referee":${value}`,
+  );
+}
+
+/** Days of matches that one value or a value in each match sends off the fast path. */
+const HOSTILE_DAYS: [string, () => string][] = [
+  [
+    'the first referee holds index keys out of order',
+    () => dayWithReferees('{"2":1,"1":2}', false),
+  ],
+  ['each referee holds index keys out of order', () => dayWithReferees('{"2":1,"1":2}', true)],
+  [
+    'the first referee is an integer beyond the safe ones',
+    () => dayWithReferees('9007199254740993', false),
+  ],
 ];
 
 /** The rows with goals, the same on both engines (each builds its own bodies). */
@@ -78,6 +112,12 @@ export function decodeRows(): DecodeRow[] {
     },
     ...HOSTILE_SHAPES.map(([shape, body]) => ({
       label: `matchlistFromJson, one match whose referee is ${shape}`,
+      text: body(),
+      decode: matchlistFromJson,
+      goal: { v8: 5, hermes: 5 },
+    })),
+    ...HOSTILE_DAYS.map(([shape, body]) => ({
+      label: `matchlistFromJson, ${MATCHES} matches, ${shape}`,
       text: body(),
       decode: matchlistFromJson,
       goal: { v8: 5, hermes: 5 },

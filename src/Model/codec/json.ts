@@ -349,17 +349,18 @@ function withPrefixes(scan: Scan): Scan | null {
 function prefixedIndexKeys(text: string): string | null {
   if (text.includes(KEY_PREFIX) || escapedDigit(text)) return null;
   const atMost = text.length / PREFIX_EVERY;
-  const starts: number[] = [];
-  // Without a blank after any quote a key's colon follows its quote.
-  const compact = !QUOTE_BLANKS.some((b) => text.includes(b));
-  for (let d = 0; d <= 9; d++) {
-    const needle = compact ? `${d}":` : `${d}"`;
+  // Gathered first and told after, as telling each one costs more: past the bound there is
+  // no need to.
+  const found: number[] = [];
+  for (const needle of keyNeedles(text)) {
     for (let p = text.indexOf(needle); p >= 0; p = text.indexOf(needle, p + 1)) {
-      const start = indexKeyStart(text, p);
-      if (start < 0) continue;
-      if (starts.length >= atMost) return null;
-      starts.push(start);
+      if (found.push(p) > atMost) return null;
     }
+  }
+  const starts: number[] = [];
+  for (let i = 0; i < found.length; i++) {
+    const start = indexKeyStart(text, found[i]!);
+    if (start >= 0) starts.push(start);
   }
   // Sorted natively: a comparing function is a call for each step.
   const sorted = Int32Array.from(starts).sort();
@@ -784,11 +785,7 @@ function hasIndexKey(text: string): boolean {
     }
     return false;
   }
-  // Without a blank after any quote a key's colon follows its quote: texts ending in a digit are
-  // passed over natively.
-  const compact = !QUOTE_BLANKS.some((b) => text.includes(b));
-  for (let d = 0; d <= 9; d++) {
-    const needle = compact ? `${d}":` : `${d}"`;
+  for (const needle of keyNeedles(text)) {
     for (let p = text.indexOf(needle); p >= 0; p = text.indexOf(needle, p + 1)) {
       if (indexKeyEndsAt(text, p)) return true;
     }
@@ -796,7 +793,17 @@ function hasIndexKey(text: string): boolean {
   return false;
 }
 
+/**
+ * What a key ending in a digit is found by, one for each digit: the digit and its quote, and its
+ * colon where no blank follows any quote (texts ending in a digit are then passed over natively).
+ */
+function keyNeedles(text: string): readonly string[] {
+  return QUOTE_BLANKS.some((b) => text.includes(b)) ? DIGIT_QUOTES : DIGIT_KEYS;
+}
+
 const QUOTE_BLANKS = ['" ', '"\n', '"\r', '"\t'];
+const DIGIT_QUOTES = Array.from({ length: 10 }, (_, d) => `${d}"`);
+const DIGIT_KEYS = DIGIT_QUOTES.map((n) => `${n}:`);
 
 const DIGITS_TEXT = /"\d+"/g;
 
