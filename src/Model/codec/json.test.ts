@@ -695,6 +695,14 @@ describe('index keys keep their written order', () => {
         `[${each('{"2":1,"1":2},{"1":2,"2":1},{"2":1,"1":2},{"1":2,"2":1},{"1":1,"3":2,"2":3}')}]`,
       ],
       [
+        'texts and literals, each object its own way',
+        `[${each('{"2":"a","1":""},{"1":"é\\u00e9","2":true},{"1":null,"0":false},{"1":"\\"","0":"x"}')}]`,
+      ],
+      [
+        'texts, every object in no order',
+        `[${each('{"1":"a","3":"b","2":"c"},{"3":1,"1":"b","2":"c"}')}]`,
+      ],
+      [
         'integers, every object in no order',
         `[${each('{"1":1,"3":2,"2":3},{"3":1,"1":2,"2":3}')}]`,
       ],
@@ -738,6 +746,20 @@ describe('index keys keep their written order', () => {
       ['twins, other values', twins(`${UNLIKE},{"1":3}`, `${UNLIKE},{"1":4}`)],
       ['twins, an array in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},[1]`)],
       ['twins, null in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},null`)],
+      ['twins, a text longer in the second', twins(`${UNLIKE},{"0":"a"}`, `${UNLIKE},{"0":"ab"}`)],
+      ['twins, a text longer in the first', twins(`${UNLIKE},{"0":"ab}"}`, `${UNLIKE},{"0":"a"}`)],
+      [
+        'twins, a text where the other holds a number',
+        twins(`${UNLIKE},{"0":"1"}`, `${UNLIKE},{"0":1}`),
+      ],
+      [
+        'twins, true where the other holds null',
+        twins(`${UNLIKE},{"0":true}`, `${UNLIKE},{"0":null}`),
+      ],
+      [
+        'twins, an escape in the first',
+        twins(`${UNLIKE},{"0":"a\\nb"}`, `${UNLIKE},{"0":"a\\\\nb"}`),
+      ],
       [
         'twins, one in no order amid the first',
         twins(`${UNLIKE},{"1":1,"3":2,"2":3},${UNLIKE}`, `${UNLIKE},{"1":1,"3":2,"2":3},${UNLIKE}`),

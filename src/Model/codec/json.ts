@@ -1711,7 +1711,7 @@ class CarefulReader {
    * On the interpreter, the array a native reading of this text refused one of its objects in,
    * taken for the array at the reader from its element `index` on, for as many objects as the
    * text writes its very objects: each of index keys of at most 9 digits, with integers of at
-   * most 15 digits, without blanks inside. One pass over the text proves it and tells each
+   * most 15 digits, texts without escapes or literals, without blanks inside. One pass over the text proves it and tells each
    * order, where reading the array again would cost a second JSON.parse and a walk of each
    * object with several calls per member. Null, the reader unmoved, where not even the first is
    * such an object; after the objects taken, the reader stands at the next element, or past the
@@ -1740,6 +1740,8 @@ class CarefulReader {
     let p = this.pos;
     let i = index;
     let closed = false;
+    // The next backslash, looked for past each text that reaches it (none: 2^32 - 1).
+    let backslash = -1;
     objects: for (;;) {
       const o = items[i] as JsonObject | undefined;
       // An array has a length; what a native reading gives as an object has none.
@@ -1750,6 +1752,7 @@ class CarefulReader {
       // 1 rising, -1 falling, NaN in no order.
       let direction = 0;
       let count = 0;
+      let texts = false;
       let q = p + 2;
       for (;;) {
         // A key and a value of one digit each are told first.
@@ -1769,31 +1772,51 @@ class CarefulReader {
           q += 2;
         }
         let value = t.charCodeAt(q) - 48;
-        c = t.charCodeAt(q + 1);
-        if ((c === 44 || c === 125) && value >= 0 && value <= 9) {
-          q++;
+        if (value === 34 - 48) {
+          // A text: the kept one, when the text writes it without an escape.
+          const kept = o[key];
+          if (typeof kept !== 'string') break objects;
+          const end = q + 1 + kept.length;
+          if (t.charCodeAt(end) !== 34 || !t.startsWith(kept, q + 1)) break objects;
+          if (backslash < q) backslash = t.indexOf('\\', q) >>> 0;
+          if (backslash < end) break objects;
+          texts = true;
+          q = end + 1;
+          c = t.charCodeAt(q);
+        } else if (value === 116 - 48 || value === 102 - 48 || value === 110 - 48) {
+          const kept = o[key];
+          const word =
+            kept === true ? 'true' : kept === false ? 'false' : kept === null ? 'null' : '';
+          if (word === '' || !t.startsWith(word, q)) break objects;
+          q += word.length;
+          c = t.charCodeAt(q);
         } else {
-          const negative = value === 45 - 48;
-          if (negative) q++;
-          value = t.charCodeAt(q) - 48;
-          if (value < 0 || value > 9) break objects;
-          c = t.charCodeAt(++q);
-          if (value !== 0) {
-            const start = q;
-            while (c >= 48 && c <= 57) {
-              value = value * 10 + c - 48;
-              c = t.charCodeAt(++q);
+          c = t.charCodeAt(q + 1);
+          if ((c === 44 || c === 125) && value >= 0 && value <= 9) {
+            q++;
+          } else {
+            const negative = value === 45 - 48;
+            if (negative) q++;
+            value = t.charCodeAt(q) - 48;
+            if (value < 0 || value > 9) break objects;
+            c = t.charCodeAt(++q);
+            if (value !== 0) {
+              const start = q;
+              while (c >= 48 && c <= 57) {
+                value = value * 10 + c - 48;
+                c = t.charCodeAt(++q);
+              }
+              if (q - start > 14) break objects;
+              if (negative) value = -value;
+            } else if (negative) {
+              // -0 equals 0: the loop tells them apart.
+              break objects;
             }
-            if (q - start > 14) break objects;
-            if (negative) value = -value;
-          } else if (negative) {
-            // -0 equals 0: the loop tells them apart.
-            break objects;
           }
+          const kept = o[key];
+          // -0 equals 0, but is not the same value.
+          if (kept !== value || (value === 0 && 1 / (kept as number) < 0)) break objects;
         }
-        const kept = o[key];
-        // -0 equals 0, but is not the same value.
-        if (kept !== value || (value === 0 && 1 / (kept as number) < 0)) break objects;
         if (previous >= 0) {
           const step = key > previous ? 1 : key < previous ? -1 : 0;
           // A repeated key keeps its last value where it came first: the loop reads that.
@@ -1807,8 +1830,9 @@ class CarefulReader {
         if (c !== 44) break objects;
         q += 2;
       }
-      // Every own member written once.
-      if (Object.keys(o).length !== count) break;
+      // Every own member written once; the keys of one in no order are told apart from its
+      // texts only by the loop.
+      if (Object.keys(o).length !== count || (texts && Number.isNaN(direction))) break;
       Object.defineProperty(
         o,
         KEY_ORDER,
