@@ -165,12 +165,11 @@ export function readNatively<R>(text: string, read: (value: JsonValue) => R): R 
       // Given up on for the order of an index key or for an integer beyond the safe ones: on
       // the interpreter, where reading all of the body carefully costs many times as much, once
       // more with index keys prefixed and such integers marked.
-      // A long array of objects given up on is read faster by the careful reader's runs.
-      const many = (refusedObject?.array?.length ?? 0) >= OBJECTS_FOR_RUNS;
       const again =
         INTERPRETED &&
         readings <= 2 &&
-        ((orderRefused === text && !prefixed && !many) || (wideRefused === text && !wide));
+        ((orderRefused === text && !prefixed && !keptRunAhead()) ||
+          (wideRefused === text && !wide));
       if (!again) {
         if (failure !== null) throw failure.error;
         return undefined;
@@ -232,6 +231,21 @@ function nativeRead<R>(
     reading = outer;
   }
 }
+
+/**
+ * Whether the careful reader is to take a long array of objects of index keys that a native
+ * reading gave up on (see `keptObjectRun`): that costs less than reading it natively again.
+ */
+function keptRunAhead(): boolean {
+  const items = refusedObject?.array;
+  if (items == null || items.length < KEPT_RUN_AT_LEAST) return false;
+  const o = items[0];
+  if (typeof o !== 'object' || o === null || Array.isArray(o)) return false;
+  for (const key in o) return isArrayIndexKey(key);
+  return false;
+}
+
+const KEPT_RUN_AT_LEAST = 256;
 
 function onlyCarefully(text: string): undefined {
   carefulOnly = text;
@@ -926,7 +940,6 @@ function hasLongDigitRun(text: string): boolean {
   return longIntegerAt(text, 0) >= 0;
 }
 
-const OBJECTS_FOR_RUNS = 256;
 // Past this many, integers beyond the safe ones cost less read by the careful reader's runs.
 const WIDE_AT_MOST = 256;
 // Where the run of digits `longIntegerAt` found ends.
