@@ -126,10 +126,10 @@ let reading: Reading | null = null;
 // The last text found to need the careful reader (too many reals to mark, a key a plain object
 // moves, a wide integer), until it is read carefully: a reading of it again would only refuse.
 let carefulOnly: string | null = null;
-// On the phone, the object whose key order a native reading of the text could not give: the
+// The object whose key order a native reading of the text could not give: on the phone the
 // careful reader of that text takes it for the object of the text holding its very members,
 // instead of reading that object natively once more. With it, the array it was likely met in,
-// taken likewise for an array of the text holding its very objects.
+// taken likewise (on either engine) for an array of the text holding its very objects.
 let refusedObject: { text: string; object: JsonObject; array: JsonValue[] | null } | null = null;
 // The text whose native reading gave up on the order of an index key, and what that reading's
 // scans made of it, for a second one (see `readNatively`).
@@ -340,7 +340,7 @@ function refusedOrder<T>(o: JsonObject, nothing: T, array: JsonValue[] | null = 
   // The objects of a prefixed reading are no object of the text.
   if (reading !== null && !reading.prefixed) {
     orderRefused = reading.text;
-    if (INTERPRETED) refusedObject = { text: reading.text, object: o, array };
+    refusedObject = { text: reading.text, object: o, array };
   }
   return refused(nothing);
 }
@@ -1462,11 +1462,14 @@ class CarefulReader {
   }
 
   /**
-   * An array of small objects read at once (see the two below), each way tried first where it
-   * costs least: writing back is native, a walk costs the interpreter a turn per character.
+   * An array of small objects read at once (see the three below): the kept one first, which
+   * needs no reading again, then each other way first where it costs least (writing back is
+   * native, a walk costs the interpreter a turn per character).
    */
   private objectRun(): JsonValue[] | null {
-    if (INTERPRETED) return this.keptObjectRun(0) ?? this.alikeObjectRun() ?? this.indexObjectRun();
+    const kept = this.keptObjectRun(0);
+    if (kept !== null) return kept;
+    if (INTERPRETED) return this.alikeObjectRun() ?? this.indexObjectRun();
     return this.indexObjectRun() ?? this.alikeObjectRun();
   }
 
@@ -1475,7 +1478,7 @@ class CarefulReader {
    * element. Writing back is not tried: it reads all the rest of the array each time.
    */
   private objectRunFrom(index: number): JsonValue[] | null {
-    return (INTERPRETED ? this.keptObjectRun(index) : null) ?? this.indexObjectRun();
+    return this.keptObjectRun(index) ?? this.indexObjectRun();
   }
 
   /**
@@ -1721,14 +1724,14 @@ class CarefulReader {
   }
 
   /**
-   * On the interpreter, the array a native reading of this text refused one of its objects in,
-   * taken for the array at the reader from its element `index` on, for as many objects as the
-   * text writes its very objects: each of index keys of at most 9 digits, with integers of at
-   * most 15 digits, texts without escapes or literals, without blanks inside. One pass over the text proves it and tells each
-   * order, where reading the array again would cost a second JSON.parse and a walk of each
-   * object with several calls per member. Null, the reader unmoved, where not even the first is
-   * such an object; after the objects taken, the reader stands at the next element, or past the
-   * array's ']'.
+   * The array a native reading of this text refused one of its objects in, taken for the array
+   * at the reader from its element `index` on, for as many objects as the text writes its very
+   * objects: each of index keys of at most 9 digits, with integers of at most 15 digits, texts
+   * without escapes or literals, without blanks inside. One pass over the text proves it and
+   * tells each order, where reading the array again would cost a second JSON.parse and a walk
+   * of each object with several calls per member. Null, the reader unmoved, where not even the
+   * first is such an object; after the objects taken, the reader stands at the next element, or
+   * past the array's ']'.
    */
   private keptObjectRun(index: number): JsonValue[] | null {
     const items = this.refusedArray;
