@@ -161,7 +161,11 @@ export function readNatively<R>(text: string, read: (value: JsonValue) => R): R 
       } catch (error) {
         failure = { error };
       }
-      if (value !== undefined) return value;
+      if (value !== undefined) {
+        // Read: no careful reader comes for what a reading put aside.
+        refusedObject = null;
+        return value;
+      }
       // Given up on for the order of an index key or for an integer beyond the safe ones: on
       // the interpreter, where reading all of the body carefully costs many times as much, once
       // more with index keys prefixed and such integers marked.
@@ -179,7 +183,9 @@ export function readNatively<R>(text: string, read: (value: JsonValue) => R): R 
       carefulOnly = null;
     }
   } finally {
+    // None of them is to hold on to the body.
     lastScan = null;
+    orderRefused = wideRefused = null;
   }
 }
 
