@@ -1,0 +1,125 @@
+import { matchdayBody } from '../../../bench/matchday';
+
+// A kept value (a referee here) may hold anything: each engine reads a body holding one by its
+// own paths (native readings, a second one with index keys prefixed, the careful reader's runs
+// and the array a reading put aside). Random values, fixed by their seeds, must come out of a
+// body as the careful reader reads them alone, key order and number forms included.
+
+type Modules = {
+  matchlist: typeof import('../MAtchlist/matchlist');
+  json: typeof import('./json');
+  jsonshape: typeof import('../../testsupport/jsonshape');
+  jsontext: typeof import('../../Components/Cards/jsontext');
+};
+
+/** The readers in a registry apart; `interpreted` as the phone's interpreter runs them. */
+function modules(interpreted: boolean): Modules {
+  const g = globalThis as { HermesInternal?: unknown };
+  if (interpreted) g.HermesInternal = {};
+  let loaded: Modules | undefined;
+  try {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    jest.isolateModules(() => {
+      loaded = {
+        matchlist: require('../MAtchlist/matchlist'),
+        json: require('./json'),
+        jsonshape: require('../../testsupport/jsonshape'),
+        jsontext: require('../../Components/Cards/jsontext'),
+      };
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  } finally {
+    delete g.HermesInternal;
+  }
+  return loaded!;
+}
+
+/** A value written as a hostile service might: index keys in any order, blanks, escapes. */
+function values(seed: number): () => string {
+  let state = seed;
+  const random = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+  const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)]!;
+  const blank = () => (random() < 0.1 ? pick([' ', '\n', ' \t']) : '');
+  const value = (depth: number): string => {
+    const r = random();
+    if (depth > 2 || r < 0.4) return pick(SCALARS);
+    if (r < 0.6) {
+      // Objects a run may take.
+      const objects = Array.from({ length: 1 + Math.floor(random() * 30) }, () => {
+        const keys = new Set(
+          Array.from({ length: 1 + Math.floor(random() * 3) }, () => pick(INDEX_KEYS)),
+        );
+        const member = (k: string) => `"${k}":${random() < 0.9 ? pick(PLAIN) : value(depth + 1)}`;
+        return `{${[...keys].map(member).join(',')}}`;
+      });
+      return `[${objects.join(',')}]`;
+    }
+    if (r < 0.85) {
+      const keys = Array.from({ length: Math.floor(random() * 4) }, () => pick(KEYS));
+      const member = (k: string) => `"${k}"${blank()}:${blank()}${value(depth + 1)}`;
+      return `{${blank()}${keys.map(member).join(`,${blank()}`)}${blank()}}`;
+    }
+    const unit = Array.from({ length: 1 + Math.floor(random() * 3) }, () => value(depth + 1));
+    const length = Math.floor(random() * (random() < 0.3 ? 40 : 4));
+    return `[${Array.from({ length }, (_, i) => unit[i % unit.length]).join(`,${blank()}`)}]`;
+  };
+  return () => value(0);
+}
+
+const INDEX_KEYS = ['0', '1', '2', '7', '10', '999999999'];
+const PLAIN = ['1', '0', '-7', '"x"', '"1"', '""', 'true', 'null'];
+const KEYS = [...INDEX_KEYS, '01', '4294967295', 'a', 'b', '__proto__', 'a\\"1', '1\\u0031'];
+const SCALARS = [
+  ...PLAIN,
+  '-0',
+  '1.5',
+  '1e2',
+  '9007199254740993',
+  '123456789012345',
+  '"a\\nb"',
+  '"\\u0001"',
+];
+
+const REFEREE = /"referee":("[^"]*"|null)/;
+
+describe('a body holding random kept values', () => {
+  const compiling = modules(false);
+  const interpreter = modules(true);
+  const day = matchdayBody({ matches: 3 });
+
+  /** The records written out, index-key order included, or the decode error. */
+  function outcome(m: Modules, text: string): string {
+    try {
+      const records = m.matchlist.matchlistFromJson(text);
+      return m.jsontext.writtenJson(records.map((r) => r.toJson() as never));
+    } catch (e) {
+      return String(e);
+    }
+  }
+
+  function referee(m: Modules, text: string): unknown {
+    const fixture = m.matchlist.matchlistFromJson(text)[0]!.toJson().fixture as { referee: never };
+    return m.jsonshape.jsonShape(fixture.referee);
+  }
+
+  it.each([1, 2, 3])('reads them as the careful reader does (seed %i)', (seed) => {
+    const next = values(seed);
+    const differing: string[] = [];
+    for (let i = 0; i < 1500 && differing.length < 3; i++) {
+      const value = next();
+      let text = day.replace(
+        i % 3 === 0 ? new RegExp(REFEREE, 'g') : REFEREE,
+        `"referee":${value}`,
+      );
+      // Every other body is left to the careful reader: the prefix stands in one of its texts.
+      if (i % 2 === 0) text = text.replace('"timezone":"UTC"', '"timezone":"\\u0001"');
+      const alone = compiling.jsonshape.jsonShape(compiling.json.parseJsonForRecords(value));
+      const same =
+        JSON.stringify(referee(compiling, text)) === JSON.stringify(alone) &&
+        JSON.stringify(referee(interpreter, text)) === JSON.stringify(alone) &&
+        outcome(compiling, text) === outcome(interpreter, text);
+      if (!same) differing.push(value);
+    }
+    expect(differing).toEqual([]);
+  });
+});
