@@ -131,8 +131,9 @@ let carefulOnly: string | null = null;
 // instead of reading that object natively once more. With it, the array it was likely met in,
 // taken likewise (on either engine) for an array of the text holding its very objects.
 let refusedObject: { text: string; object: JsonObject; array: JsonValue[] | null } | null = null;
-// The text whose native reading gave up on the order of an index key, and what that reading's
-// scans made of it, for a second one (see `readNatively`).
+// The text whose native reading gave up on the order of an index key, or on an integer beyond
+// the safe ones, and what that reading's scans made of it, for a second one (see
+// `readNatively`).
 let orderRefused: string | null = null;
 let wideRefused: string | null = null;
 let lastScan: { text: string; scan: Scan } | null = null;
@@ -222,8 +223,9 @@ function nativeRead<R>(
   // A look-alike inside a string: a whole value is worth telling strings apart for.
   if (value === undefined && keysInOrder && scan?.reals != null) {
     scan = markReals(text, true);
-    if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null)
+    if (prefixed && scan !== null && (scan = withPrefixes(scan)) === null) {
       return onlyCarefully(text);
+    }
     value = scan === null ? undefined : parsed(scan.text);
   }
   if (scan === null) carefulOnly = text;
@@ -356,16 +358,17 @@ function refusedOrder<T>(o: JsonObject, nothing: T, array: JsonValue[] | null = 
 const KEY_PREFIX = '\\u0001';
 const PREFIXED = 1;
 
-/**
- * The text with each index key read under `KEY_PREFIX`, or null where that cannot be done: it
- * holds the prefix, a digit written as an escape (its key may be an index), or more index keys
- * than one in `PREFIX_EVERY` characters, which the careful reader's runs read faster.
- */
+/** The scan with its text's index keys prefixed (see below), or null. */
 function withPrefixes(scan: Scan): Scan | null {
   const text = prefixedIndexKeys(scan.text);
   return text === null ? null : { text, reals: scan.reals };
 }
 
+/**
+ * The text with each index key read under `KEY_PREFIX`, or null where that cannot be done: it
+ * holds the prefix, a digit written as an escape (its key may be an index), or more index keys
+ * than one in `PREFIX_EVERY` characters, which the careful reader's runs read faster.
+ */
 function prefixedIndexKeys(text: string): string | null {
   if (text.includes(KEY_PREFIX) || escapedDigit(text)) return null;
   const atMost = text.length / PREFIX_EVERY;
