@@ -19,6 +19,7 @@ import {
   type JsonObject,
   type JsonValue,
 } from './json';
+import { loadedApart } from '../../testsupport/interpreted';
 import { jsonShape } from '../../testsupport/jsonshape';
 import { mutations } from '../../testsupport/mutations';
 import { readSample, samplesDir } from '../../testsupport/samples';
@@ -454,24 +455,14 @@ describe('index keys keep their written order', () => {
 
   /** The readers as the phone's interpreter runs them (its own paths), in a registry apart. */
   function interpreterModules(): Modules {
-    let modules: Modules | undefined;
-    const g = globalThis as { HermesInternal?: unknown };
-    g.HermesInternal = {};
-    try {
-      /* eslint-disable @typescript-eslint/no-require-imports */
-      jest.isolateModules(() => {
-        modules = {
-          json: require('./json'),
-          matchlist: require('../MAtchlist/matchlist'),
-          jsontext: require('../../Components/Cards/jsontext'),
-          jsonshape: require('../../testsupport/jsonshape'),
-        };
-      });
-      /* eslint-enable @typescript-eslint/no-require-imports */
-    } finally {
-      delete g.HermesInternal;
-    }
-    return modules!;
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    return loadedApart(true, () => ({
+      json: require('./json'),
+      matchlist: require('../MAtchlist/matchlist'),
+      jsontext: require('../../Components/Cards/jsontext'),
+      jsonshape: require('../../testsupport/jsonshape'),
+    }));
+    /* eslint-enable @typescript-eslint/no-require-imports */
   }
 
   /* eslint-disable @typescript-eslint/no-require-imports */

@@ -1,4 +1,5 @@
 import { matchdayBody } from '../../../bench/matchday';
+import { loadedApart } from '../../testsupport/interpreted';
 
 // A kept value (a referee here) may hold anything: each engine reads a body holding one by its
 // own paths (native readings, a second one with index keys prefixed, the careful reader's runs
@@ -14,24 +15,14 @@ type Modules = {
 
 /** The readers in a registry apart; `interpreted` as the phone's interpreter runs them. */
 function modules(interpreted: boolean): Modules {
-  const g = globalThis as { HermesInternal?: unknown };
-  if (interpreted) g.HermesInternal = {};
-  let loaded: Modules | undefined;
-  try {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    jest.isolateModules(() => {
-      loaded = {
-        matchlist: require('../MAtchlist/matchlist'),
-        json: require('./json'),
-        jsonshape: require('../../testsupport/jsonshape'),
-        jsontext: require('../../Components/Cards/jsontext'),
-      };
-    });
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  } finally {
-    delete g.HermesInternal;
-  }
-  return loaded!;
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  return loadedApart(interpreted, () => ({
+    matchlist: require('../MAtchlist/matchlist'),
+    json: require('./json'),
+    jsonshape: require('../../testsupport/jsonshape'),
+    jsontext: require('../../Components/Cards/jsontext'),
+  }));
+  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 /** A value written as a hostile service might: index keys in any order, blanks, escapes. */
