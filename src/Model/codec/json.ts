@@ -269,6 +269,14 @@ function parsed(text: string): JsonValue | undefined {
 }
 
 /**
+ * How the value at `index` of a scan's reals is written in the text JSON.parse reads: a line
+ * break and a fraction no integer has (see `exactOf`).
+ */
+function marker(index: number): string {
+  return `\n${index}.5`;
+}
+
+/**
  * What a number read natively stands for: itself, the real its marker stands for, or undefined
  * for an integer JavaScript cannot hold exactly (only the careful reader keeps it as written).
  */
@@ -326,21 +334,6 @@ export function settled(v: JsonValue): JsonValue | undefined {
 function refused<T>(nothing: T): T {
   if (reading !== null) carefulOnly = reading.text;
   return nothing;
-}
-
-/**
- * The order of the keys of the flat object at `open` in `text`, written without blanks and
- * holding no text (so each quote opens or closes a key).
- */
-function keysAt(text: string, open: number): PropertyDescriptor {
-  const keys: string[] = [];
-  const close = text.indexOf('}', open);
-  for (let p = text.indexOf('"', open); p >= 0 && p < close;) {
-    const end = text.indexOf('"', p + 1);
-    keys.push(text.slice(p + 1, end));
-    p = text.indexOf('"', end + 1);
-  }
-  return { value: keys, enumerable: false };
 }
 
 /** `refused` for an object whose key order is not the text's, which is kept (see above). */
@@ -406,9 +399,8 @@ const PREFIX_EVERY = 128;
  * escaped quote, inside a longer key.
  */
 function indexKeyStart(text: string, last: number): number {
-  if (!indexKeyEndsAt(text, last)) return -1;
-  let open = last;
-  while (isDigit(text.charCodeAt(open))) open--;
+  const open = indexKeyQuote(text, last);
+  if (open < 0) return -1;
   let slashes = 0;
   while (text.charCodeAt(open - 1 - slashes) === 92) slashes++;
   if (slashes % 2 !== 0 || arrayIndexOf(text.slice(open + 1, last + 1)) < 0) return -1;
@@ -616,7 +608,7 @@ function markReals(text: string, strings: boolean): Scan | null {
       }
     }
     const source = text.slice(start, end);
-    (out ??= []).push(text.slice(copied, start), `\n${(values ??= []).length}.5`);
+    (out ??= []).push(text.slice(copied, start), marker((values ??= []).length));
     values.push(new JsonReal(Number(source), source));
     copied = end;
   }
@@ -832,9 +824,15 @@ const DIGITS_TEXT = /"\d+"/g;
 
 /** Whether the digit at `last` ends a text of at most ten digits that a colon follows. */
 function indexKeyEndsAt(text: string, last: number): boolean {
+  return indexKeyQuote(text, last) >= 0;
+}
+
+/** The opening quote of the key `indexKeyEndsAt` tells of, or -1. */
+function indexKeyQuote(text: string, last: number): number {
   let open = last;
   while (isDigit(text.charCodeAt(open))) open--;
-  return text.charCodeAt(open) === 34 && last - open <= INDEX_DIGITS && colonAt(text, last + 2);
+  const key = text.charCodeAt(open) === 34 && last - open <= INDEX_DIGITS;
+  return key && colonAt(text, last + 2) ? open : -1;
 }
 
 /** Whether a colon follows at `at`, after blanks. */
@@ -1002,7 +1000,7 @@ function withWideIntegers(scan: Scan): Scan | null {
     if (Number.isSafeInteger(value)) continue;
     values ??= scan.reals === null ? [] : scan.reals.slice();
     if (values.length >= (scan.reals?.length ?? 0) + WIDE_AT_MOST) return null;
-    parts.push(text.slice(copied, start), `\n${values.length}.5`);
+    parts.push(text.slice(copied, start), marker(values.length));
     values.push(wideInteger(value, source));
     copied = end;
   }
@@ -1777,7 +1775,6 @@ class CarefulReader {
       // 1 rising, -1 falling, NaN in no order.
       let direction = 0;
       let count = 0;
-      let texts = false;
       let q = p + 2;
       for (;;) {
         // A key and a value of one digit each are told first.
@@ -1805,7 +1802,6 @@ class CarefulReader {
           if (t.charCodeAt(end) !== 34 || !t.startsWith(kept, q + 1)) break objects;
           if (backslash < q) backslash = t.indexOf('\\', q) >>> 0;
           if (backslash < end) break objects;
-          texts = true;
           q = end + 1;
           c = t.charCodeAt(q);
         } else if (value === 116 - 48 || value === 102 - 48 || value === 110 - 48) {
@@ -1855,14 +1851,16 @@ class CarefulReader {
         if (c !== 44) break objects;
         q += 2;
       }
-      // Every own member written once; the keys of one in no order are told apart from its
-      // texts only by the loop.
-      if (Object.keys(o).length !== count || (texts && Number.isNaN(direction))) break;
-      Object.defineProperty(
-        o,
-        KEY_ORDER,
-        direction < 0 ? FALLING_ORDER : direction > 0 || count < 2 ? OWN_ORDER : keysAt(t, p),
-      );
+      // Every own member written once.
+      if (Object.keys(o).length !== count) break;
+      let order = direction < 0 ? FALLING_ORDER : OWN_ORDER;
+      if (Number.isNaN(direction)) {
+        const members = writtenMembers(t.slice(p, q + 1));
+        const keys = members === null ? null : keysOf(members);
+        if (keys === null) break;
+        order = { value: keys, enumerable: false };
+      }
+      Object.defineProperty(o, KEY_ORDER, order);
       // Taken for the text's object, the refused one is no longer to be taken for another.
       if (o === this.refused) this.refused = null;
       i++;
