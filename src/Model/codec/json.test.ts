@@ -735,6 +735,10 @@ describe('index keys keep their written order', () => {
       ['twins, 0 where the other holds -0', twins(`${UNLIKE},{"1":0}`, `${UNLIKE},{"1":-0}`)],
       ['twins, -0 where the other holds 0', twins(`${UNLIKE},{"1":-0}`, `${UNLIKE},{"1":0}`)],
       ['twins, other values', twins(`${UNLIKE},{"1":3}`, `${UNLIKE},{"1":4}`)],
+      [
+        'twins, a key written twice in the first',
+        twins(`${UNLIKE},{"1":1,"2":1,"1":1}`, `${UNLIKE},{"1":1,"2":1,"3":1}`),
+      ],
       ['twins, an array in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},[1]`)],
       ['twins, null in the second', twins(`${UNLIKE},{"0":1}`, `${UNLIKE},null`)],
       ['twins, a text longer in the second', twins(`${UNLIKE},{"0":"a"}`, `${UNLIKE},{"0":"ab"}`)],

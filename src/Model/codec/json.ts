@@ -1857,7 +1857,8 @@ class CarefulReader {
       if (Number.isNaN(direction)) {
         const members = writtenMembers(t.slice(p, q + 1));
         const keys = members === null ? null : keysOf(members);
-        if (keys === null) break;
+        // A key written twice counts twice: the object at hand may hold one more than this one.
+        if (keys === null || new Set(keys).size !== count) break;
         order = { value: keys, enumerable: false };
       }
       Object.defineProperty(o, KEY_ORDER, order);
