@@ -10,6 +10,7 @@ import {
   isJsonObject,
   jsonKeys,
   keyOrderKept,
+  ownKeyOrderKept,
   nativeParseIsExact,
   parseJson,
   parseJsonCarefully,
@@ -378,9 +379,30 @@ describe('the native fast path', () => {
     ['index keys as an array has them', '{"b":1,"0":2,"1":3}', false],
     ['an index key deep inside', '{"a":[1,{"x":{"b":0,"0":1}}]}', false],
     ['a key that only looks like an index', '{"b":1,"01":2}', true],
+    ['an index key alone', '{"7":[2]}', true],
+    ['objects of one index key each', '{"a":[{"1":2},{"0":[{"7":{"2":1}}]}]}', true],
+    ['an object of one index key beside one of two', '[{"0":1},{"2":1,"1":2}]', false],
+    ['one index key holding an object of two', '{"0":{"2":1,"1":2}}', false],
+    ['two index keys from 2 on', '{"3":1,"2":2}', false],
+    ['two index keys from 2 on inside', '{"a":[{"3":1,"2":2}]}', false],
   ])('keyOrderKept on JSON.parse of %s', (_case, text, kept) => {
     expect(keyOrderKept(JSON.parse(text))).toBe(kept);
     expect(keyOrderKept(parseJsonCarefully(text))).toBe(true);
+    // A native reading gives the value where its order is kept, itself or a kept value inside.
+    expect(readNatively(text, settled) !== undefined).toBe(kept);
+    expect(readNatively(`[${text}]`, (v) => settled((v as JsonValue[])[0]!)) !== undefined).toBe(
+      kept,
+    );
+  });
+
+  it.each<[string, boolean]>([
+    ['{"b":1,"a":2}', true],
+    ['{"1":2}', true],
+    ['{"7":[2]}', true],
+    ['{"2":1,"1":2}', false],
+    ['{"b":1,"7":2}', false],
+  ])('ownKeyOrderKept on JSON.parse of %s', (text, kept) => {
+    expect(ownKeyOrderKept(JSON.parse(text))).toBe(kept);
   });
 
   const bodies: [string, string][] = [

@@ -290,7 +290,8 @@ function exactOf(v: number, reals: readonly JsonReal[] | null): number | JsonRea
 /**
  * A value as the careful reader gives it: reals read natively put back. Undefined when it needs
  * the careful reader: it holds an integer JavaScript cannot hold exactly, or some object inside
- * has an array-index key but no written order, so its key order is not the text's.
+ * has an array-index key among other keys but no written order, so its key order may not be the
+ * text's.
  */
 export function settled(v: JsonValue): JsonValue | undefined {
   // Outside a native reading the value is the careful reader's, or one a caller made, which is
@@ -306,14 +307,15 @@ export function settled(v: JsonValue): JsonValue | undefined {
   // (which refuses an array written as an object before listing its keys).
   if (!reading.prefixed && !Array.isArray(v) && !(v instanceof JsonReal) && !startsAnArray(v)) {
     let first = true;
+    let indexFirst = false;
     let deeper = false;
     for (const key in v) {
       if (first) {
         const c = key.charCodeAt(0);
-        if (c >= 48 && c <= 57 && isArrayIndexKey(key) && !hasWrittenOrder(v)) {
-          return refusedOrder(v, undefined);
-        }
+        indexFirst = c >= 48 && c <= 57 && isArrayIndexKey(key) && !hasWrittenOrder(v);
         first = false;
+      } else if (indexFirst) {
+        return refusedOrder(v, undefined);
       }
       const e = v[key]!;
       if (typeof e === 'object' ? e !== null : typeof e === 'number' && !Number.isSafeInteger(e)) {
@@ -434,9 +436,19 @@ function unprefixed(o: JsonObject): boolean {
 export function ownKeyOrderKept(o: JsonObject): boolean {
   if (reading?.ordered === true || hasWrittenOrder(o)) return true;
   if (reading?.prefixed === true) return unprefixed(o) || refused(false);
-  if (startsAnArray(o)) return refusedOrder(o, false);
-  for (const key in o) return !isArrayIndexKey(key) || refusedOrder(o, false);
+  if (startsAnArray(o)) return oneKey(o) || refusedOrder(o, false);
+  for (const key in o) return !isArrayIndexKey(key) || oneKey(o) || refusedOrder(o, false);
   return true;
+}
+
+/** Whether the object has one key alone: its order is the written one, whatever the key. */
+function oneKey(o: JsonObject): boolean {
+  let seen: string | null = null;
+  for (const key in o) {
+    if (seen !== null) return false;
+    seen = key;
+  }
+  return seen !== null;
 }
 
 /**
@@ -449,8 +461,8 @@ function startsAnArray(o: JsonObject): boolean {
 }
 
 /**
- * False when some object inside `v` has an array-index key but no written order: JavaScript
- * lists such keys first, so its key order is not the text's.
+ * False when some object inside `v` has an array-index key among other keys but no written
+ * order: JavaScript lists such keys first, so its key order may not be the text's.
  */
 export function keyOrderKept(v: JsonValue): boolean {
   return typeof v !== 'object' || v === null || settle(v, false, null) || refused(false);
@@ -478,7 +490,8 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
           if (
             !Array.isArray(e) &&
             startsAnArray(e as JsonObject) &&
-            !hasWrittenOrder(e as JsonObject)
+            !hasWrittenOrder(e as JsonObject) &&
+            !oneKey(e as JsonObject)
           ) {
             return refusedOrder(e as JsonObject, false, x);
           }
@@ -490,15 +503,21 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
         }
       }
     } else if (!(x instanceof JsonReal)) {
-      if (startsAnArray(x) && !hasWrittenOrder(x)) return refusedOrder(x, false, array);
+      if (startsAnArray(x) && !hasWrittenOrder(x) && !oneKey(x)) {
+        return refusedOrder(x, false, array);
+      }
       let first = true;
+      // Array-index keys come first in JavaScript's order: only the first key can be one, and
+      // only a key after it can be out of the written order.
+      let indexFirst = false;
       let prefixedKey = false;
       for (const key in x) {
-        // Array-index keys come first in JavaScript's order: only the first key can be one.
-        if (first && isArrayIndexKey(key) && !hasWrittenOrder(x)) {
+        if (first) {
+          indexFirst = isArrayIndexKey(key) && !hasWrittenOrder(x);
+          first = false;
+        } else if (indexFirst) {
           return refusedOrder(x, false, array);
         }
-        first = false;
         if (prefixed && key.charCodeAt(0) === PREFIXED) prefixedKey = true;
         const e = x[key]!;
         if (typeof e === 'object' && e !== null) (pending ??= []).push(e);
