@@ -636,6 +636,11 @@ describe('index keys keep their written order', () => {
       ['0 where the other holds -0', falling(ZEROS), falling(MINUS_ZEROS)],
       ['one member fewer', falling(ONES.slice(1)), falling(ONES)],
       ['a key repeated', `{"40":1,${falling(ONES).slice(1)}`, falling(ONES)],
+      [
+        'a key repeated in place of another',
+        `{"40":1,${falling(ONES).slice(1, -7)}}`,
+        falling(ONES),
+      ],
       ['the same members', falling(ONES), falling(ONES)],
       ['keys rising, 0 where the other holds -0', rising(ZEROS), rising(MINUS_ZEROS)],
       ['keys rising, the same members', rising(ONES), rising(ONES)],

@@ -1674,6 +1674,9 @@ class CarefulReader {
       // -0 and 0 are equal, but not the same value.
       if (v !== w || (v === 0 && 1 / v !== 1 / (w as number))) return undefined;
     }
+    // A key written twice counts twice: that object holds one key more than the text's.
+    const keys = keysOf(members);
+    if (keys === null || new Set(keys).size !== this.refusedCount) return undefined;
     // It is one object of the text.
     this.refused = this.refusedArray = null;
     return o;
