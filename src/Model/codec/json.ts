@@ -62,13 +62,17 @@ const FALLING: string[] = Object.freeze([]) as unknown as string[];
 /** The written order of an object whose name keys all came first, then index keys rising. */
 const NAMES_FIRST: string[] = Object.freeze([]) as unknown as string[];
 
-// The orders told without a list, each set with one descriptor (not made anew per object).
-const OWN_ORDER: PropertyDescriptor = Object.freeze({ value: null, enumerable: false });
-const FALLING_ORDER: PropertyDescriptor = Object.freeze({ value: FALLING, enumerable: false });
-const NAMES_FIRST_ORDER: PropertyDescriptor = Object.freeze({
-  value: NAMES_FIRST,
-  enumerable: false,
-});
+// The orders told without a list, each set with one descriptor (not made anew per object). An
+// order is configurable: an object of a native reading proved for one place of the text may be
+// proved, and told its order, again for another (see `keptValue`).
+const OWN_ORDER: PropertyDescriptor = Object.freeze(orderOf(null));
+const FALLING_ORDER: PropertyDescriptor = Object.freeze(orderOf(FALLING));
+const NAMES_FIRST_ORDER: PropertyDescriptor = Object.freeze(orderOf(NAMES_FIRST));
+
+/** The descriptor of an object's written order (see `KEY_ORDER`). */
+function orderOf(keys: readonly string[] | null): PropertyDescriptor {
+  return { value: keys, enumerable: false, configurable: true };
+}
 
 /** Own keys with the index keys, which a plain object lists first, moved after the names. */
 function namesFirst(o: JsonObject): string[] {
@@ -129,8 +133,16 @@ let carefulOnly: string | null = null;
 // The object whose key order a native reading of the text could not give: on the phone the
 // careful reader of that text takes it for the object of the text holding its very members,
 // instead of reading that object natively once more. With it, the array it was likely met in,
-// taken likewise (on either engine) for an array of the text holding its very objects.
-let refusedObject: { text: string; object: JsonObject; array: JsonValue[] | null } | null = null;
+// taken likewise (on either engine) for an array of the text holding its very objects, and the
+// whole value it was met in with the reading's reals, taken likewise for a value of the text
+// writing it (see `keptValue`).
+let refusedObject: {
+  text: string;
+  object: JsonObject;
+  array: JsonValue[] | null;
+  value: JsonValue[] | JsonObject;
+  reals: readonly JsonReal[] | null;
+} | null = null;
 // The text whose native reading gave up on the order of an index key, or on an integer beyond
 // the safe ones, and what that reading's scans made of it, for a second one (see
 // `readNatively`).
@@ -338,12 +350,20 @@ function refused<T>(nothing: T): T {
   return nothing;
 }
 
-/** `refused` for an object whose key order is not the text's, which is kept (see above). */
-function refusedOrder<T>(o: JsonObject, nothing: T, array: JsonValue[] | null = null): T {
+/**
+ * `refused` for an object whose key order is not the text's, which is kept (see above) with the
+ * array it was met in and the whole value walked.
+ */
+function refusedOrder<T>(
+  o: JsonObject,
+  nothing: T,
+  array: JsonValue[] | null = null,
+  value: JsonValue[] | JsonObject = o,
+): T {
   // The objects of a prefixed reading are no object of the text.
   if (reading !== null && !reading.prefixed) {
     orderRefused = reading.text;
-    refusedObject = { text: reading.text, object: o, array };
+    refusedObject = { text: reading.text, object: o, array, value, reals: reading.reals };
   }
   return refused(nothing);
 }
@@ -493,7 +513,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
             !hasWrittenOrder(e as JsonObject) &&
             !oneKey(e as JsonObject)
           ) {
-            return refusedOrder(e as JsonObject, false, x);
+            return refusedOrder(e as JsonObject, false, x, v as JsonValue[] | JsonObject);
           }
           (pending ??= []).push(e);
         } else if (numbers && typeof e === 'number' && !Number.isSafeInteger(e)) {
@@ -504,7 +524,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
       }
     } else if (!(x instanceof JsonReal)) {
       if (startsAnArray(x) && !hasWrittenOrder(x) && !oneKey(x)) {
-        return refusedOrder(x, false, array);
+        return refusedOrder(x, false, array, v as JsonValue[] | JsonObject);
       }
       let first = true;
       // Array-index keys come first in JavaScript's order: only the first key can be one, and
@@ -516,7 +536,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
           indexFirst = isArrayIndexKey(key) && !hasWrittenOrder(x);
           first = false;
         } else if (indexFirst) {
-          return refusedOrder(x, false, array);
+          return refusedOrder(x, false, array, v as JsonValue[] | JsonObject);
         }
         if (prefixed && key.charCodeAt(0) === PREFIXED) prefixedKey = true;
         const e = x[key]!;
@@ -537,7 +557,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
 /** Records `keys` as the object's order when a plain object would put some of them first. */
 export function keepKeyOrder(o: object, keys: string[]): void {
   if (keys.some(isArrayIndexKey)) {
-    Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
+    Object.defineProperty(o, KEY_ORDER, orderOf(keys));
   }
 }
 
@@ -1184,6 +1204,58 @@ const INDEX_OBJECT_AT_LEAST = 64;
 const DENSE_BELOW = 1024;
 const SMALL_INDEX_OBJECT = 8;
 // Every power of ten a double holds exactly.
+// What `keptValue` has met of an object's keys so far, as bits: an index key, a name, an index
+// key after a name, a name after an index key, an index key at or below the one before, at or
+// above it.
+const INDEX = 1;
+const NAME = 2;
+const INDEX_AFTER_NAME = 4;
+const NAME_AFTER_INDEX = 8;
+const NOT_RISING = 16;
+const NOT_FALLING = 32;
+
+/**
+ * The keys of the object written from `open`, in written order, or null where one is written
+ * twice. The text holds no escape there and is well formed (see `keptValue`).
+ */
+function writtenKeys(t: string, open: number): string[] | null {
+  const keys: string[] = [];
+  let p = open + 1;
+  for (;;) {
+    p = t.indexOf('"', p);
+    const end = t.indexOf('"', p + 1);
+    keys.push(t.slice(p + 1, end));
+    // Past the colon, the value; a container's end is found by its depth, and a text inside is
+    // passed whole (it holds no quote of its own).
+    p = t.indexOf(':', end) + 1;
+    let depth = 0;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 34) p = t.indexOf('"', p + 1);
+      else if (c === 91 || c === 123) depth++;
+      else if (c === 93 || c === 125) {
+        if (depth === 0) return new Set(keys).size === keys.length ? keys : null;
+        depth--;
+      } else if (c === 44 && depth === 0) break;
+      p++;
+    }
+  }
+}
+
+/**
+ * Whether a value is worth proving at once (see `keptValue`): an array of a few elements or more,
+ * or an object holding more than a few members or any container.
+ */
+function worthWalking(v: JsonValue[] | JsonObject): boolean {
+  if (Array.isArray(v)) return v.length >= OBJECTS_AT_LEAST;
+  let members = 0;
+  for (const key in v) {
+    const e = v[key];
+    if (++members >= OBJECTS_AT_LEAST || (typeof e === 'object' && e !== null)) return true;
+  }
+  return false;
+}
+
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 const hasOwn = Object.prototype.hasOwnProperty;
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
@@ -1215,6 +1287,13 @@ class CarefulReader {
   // taken: neither outlives the other's use, and none of its objects is taken twice.
   private refusedArray: JsonValue[] | null = null;
   private keptNext = 0;
+  // The whole value it was met in, and that reading's reals (see `keptValue`): kept while no
+  // part of it is taken otherwise, and while the walks that found it nowhere read less than
+  // the text's length.
+  private kept: JsonValue[] | JsonObject | null = null;
+  private keptIsArray = false;
+  private keptReals: readonly JsonReal[] | null = null;
+  private keptBudget = 0;
   private refusedCount = -1;
   private refusedText: string | undefined;
   private hasNegativeZero: boolean | undefined;
@@ -1227,6 +1306,13 @@ class CarefulReader {
     if (refusedObject?.text === text) {
       this.refused = refusedObject.object;
       this.refusedArray = refusedObject.array;
+      const value = refusedObject.value;
+      if (worthWalking(value)) {
+        this.kept = value;
+        this.keptIsArray = Array.isArray(value);
+        this.keptReals = refusedObject.reals;
+        this.keptBudget = text.length;
+      }
     }
     refusedObject = null;
   }
@@ -1262,7 +1348,13 @@ class CarefulReader {
       // no blanks: on the interpreter a call to skip none costs more than the test.
       if (t.charCodeAt(this.pos) <= 32) this.skipWs();
       const c = t.charCodeAt(this.pos);
-      if (c === 123) {
+      const kept =
+        this.kept !== null && (this.keptIsArray ? c === 91 : c === 123)
+          ? this.keptValue()
+          : undefined;
+      if (kept !== undefined) {
+        value = kept;
+      } else if (c === 123) {
         const flat = this.flatObject();
         if (flat !== null) {
           value = flat;
@@ -1380,7 +1472,7 @@ class CarefulReader {
               o,
               KEY_ORDER,
               frame.order !== null
-                ? { value: frame.order, enumerable: false }
+                ? orderOf(frame.order)
                 : frame.named
                   ? NAMES_FIRST_ORDER
                   : OWN_ORDER,
@@ -1538,7 +1630,7 @@ class CarefulReader {
     if (items === undefined || JSON.stringify(items, keys) !== written) return null;
     // Each element an object of every key, holding no container and no number beyond the safe
     // integers (writing it back proved it holds no other key, in that order, written plainly).
-    const order: PropertyDescriptor = { value: Object.freeze(keys), enumerable: false };
+    const order = orderOf(Object.freeze(keys));
     for (let i = 0; i < items.length; i++) {
       const o = items[i] as JsonObject;
       if (typeof o !== 'object' || o === null || Array.isArray(o)) return null;
@@ -1622,7 +1714,7 @@ class CarefulReader {
     }
     const keys = keysOf(members);
     if (keys === null) return null;
-    if (indexFirst) Object.defineProperty(o, KEY_ORDER, { value: keys, enumerable: false });
+    if (indexFirst) Object.defineProperty(o, KEY_ORDER, orderOf(keys));
     this.pos = close + 1;
     return o;
   }
@@ -1641,7 +1733,7 @@ class CarefulReader {
     this.refusedText ??= JSON.stringify(this.refused);
     if (this.refusedText !== written) return undefined;
     const o = this.refused;
-    this.refused = this.refusedArray = null;
+    this.refused = this.refusedArray = this.kept = null;
     return o;
   }
 
@@ -1678,7 +1770,7 @@ class CarefulReader {
     const keys = keysOf(members);
     if (keys === null || new Set(keys).size !== this.refusedCount) return undefined;
     // It is one object of the text.
-    this.refused = this.refusedArray = null;
+    this.refused = this.refusedArray = this.kept = null;
     return o;
   }
 
@@ -1768,6 +1860,8 @@ class CarefulReader {
     const count = this.keptRun(items, index);
     if (count === 0) return null;
     this.keptNext = index + count;
+    // Its objects are taken: the value they were met in is no longer to be.
+    this.kept = null;
     this.pos = this.scanned;
     return index === 0 && count === items.length ? items : items.slice(index, index + count);
   }
@@ -1881,7 +1975,7 @@ class CarefulReader {
         const keys = members === null ? null : keysOf(members);
         // A key written twice counts twice: the object at hand may hold one more than this one.
         if (keys === null || new Set(keys).size !== count) break;
-        order = { value: keys, enumerable: false };
+        order = orderOf(keys);
       }
       Object.defineProperty(o, KEY_ORDER, order);
       // Taken for the text's object, the refused one is no longer to be taken for another.
@@ -1907,6 +2001,317 @@ class CarefulReader {
     this.runClosed = closed;
     this.scanned = p;
     return i - index;
+  }
+
+  /**
+   * The whole value a native reading of this text gave up on (see `kept`), when the text at the
+   * reader writes it: one pass proves every member against it and tells each object with an
+   * index key its order, where the loop reads each character in a turn of its own. Each object
+   * is told its order, and each marked real put back, as it is proved: what a walk that fails
+   * further on leaves is true of its own place, and whatever takes it later proves it again.
+   * Undefined, the reader unmoved, where the text writes something else, or what the pass does
+   * not read: a text or a name with an escape, a key that starts with a digit but is no index of
+   * at most 9 digits, an integer of more than 15 digits.
+   */
+  private keptValue(): JsonValue | undefined {
+    const t = this.text;
+    const root = this.kept!;
+    const reals = this.keptReals;
+    const from = this.pos;
+    // The open containers around the innermost one, each with its state as below (an object's
+    // six numbers, an array's place alone), kept here only while a container inside is read.
+    const outerNodes: (JsonValue[] | JsonObject)[] = [];
+    const outerOwns: (string[] | null)[] = [];
+    const outer: number[] = [];
+    // The next backslash, looked for past each text that reaches it (none: 2^32 - 1).
+    let backslash = -1;
+    let expected: JsonValue = root;
+    // The key of the member read last, for a real put back.
+    let member: string | number = 0;
+    let depth = -1;
+    // The innermost open container: an array (`own` null), its element's place and whether a
+    // run took some of its objects (`shape` 1), or an object, its own keys and its members so
+    // far, what its order has been (`shape`, bits below), its last index key, how many names were
+    // met and where they start among its own keys (-1 until one is met), and where it opens.
+    let node: JsonValue[] | JsonObject = root;
+    let own: string[] | null = null;
+    let place = 0;
+    let shape = 0;
+    let last = -1;
+    let named = 0;
+    let firstName = -1;
+    let open = 0;
+    let atKey = false;
+    // Whether the runs are to be tried at the array's element, and whether they read it.
+    let tryRun = false;
+    let ran = false;
+    let p = from;
+    // The character at `p`. The whole text was read natively, so it is well formed: between
+    // tokens, anything at or below a space is a blank.
+    let c = t.charCodeAt(p);
+    walk: for (;;) {
+      if (atKey) {
+        atKey = false;
+        while (c <= 32) c = t.charCodeAt(++p);
+        if (c !== 34) break;
+        const o = node as JsonObject;
+        let q = p + 1;
+        let key = t.charCodeAt(q) - 48;
+        if (key >= 0 && key <= 9) {
+          // An index key: no leading zero ("01" is a name), at most 9 digits.
+          c = t.charCodeAt(++q);
+          if (key !== 0) {
+            const start = q;
+            while (c >= 48 && c <= 57) {
+              key = key * 10 + c - 48;
+              c = t.charCodeAt(++q);
+            }
+            if (q - start > 8) break;
+          }
+          if (c !== 34) break;
+          expected = o[key]!;
+          if (expected === undefined) break;
+          if (last >= 0) {
+            if (key <= last) shape |= NOT_RISING;
+            if (key >= last) shape |= NOT_FALLING;
+          }
+          shape |= (shape & NAME) === 0 ? INDEX : INDEX | INDEX_AFTER_NAME;
+          last = key;
+          member = key;
+          p = q + 1;
+        } else {
+          // A name: the object's next own name, written without an escape.
+          if (firstName < 0) {
+            // Own keys list index keys first.
+            firstName = 0;
+            while (firstName < own!.length) {
+              const d = own![firstName]!.charCodeAt(0);
+              if (d < 48 || d > 57) break;
+              firstName++;
+            }
+          }
+          const name: string | undefined = own![firstName + named];
+          if (name === undefined) break;
+          const end = q + name.length;
+          if (t.charCodeAt(end) !== 34 || !t.startsWith(name, q)) break;
+          if (backslash < q) backslash = t.indexOf('\\', q) >>> 0;
+          if (backslash < end) break;
+          named++;
+          shape |= (shape & INDEX) === 0 ? NAME : NAME | NAME_AFTER_INDEX;
+          expected = o[name]!;
+          member = name;
+          p = end + 1;
+        }
+        place++;
+        c = t.charCodeAt(p);
+        if (c !== 58) {
+          while (c <= 32) c = t.charCodeAt(++p);
+          if (c !== 58) break;
+        }
+        c = t.charCodeAt(++p);
+      } else if (tryRun) {
+        tryRun = false;
+        // Objects of index keys alone, proved as the reader's runs prove them.
+        if (c === 123) {
+          const items = node as JsonValue[];
+          this.pos = p;
+          const count = this.keptRun(items, place);
+          if (count > 0) {
+            shape = 1;
+            if (this.runClosed) {
+              // As if the last one were read here, before the ']'.
+              place += count - 1;
+              p = this.scanned - 1;
+              c = 93;
+              ran = true;
+            } else {
+              place += count;
+              expected = items[place]!;
+              if (expected === undefined) break;
+              member = place;
+              c = t.charCodeAt((p = this.scanned));
+            }
+          }
+        }
+      }
+      while (c <= 32) c = t.charCodeAt(++p);
+      if (ran) {
+        ran = false;
+      } else if (c === 34) {
+        // A text: the one expected, when the text writes it without an escape.
+        if (typeof expected !== 'string') break;
+        const end = p + 1 + expected.length;
+        if (t.charCodeAt(end) !== 34 || !t.startsWith(expected, p + 1)) break;
+        if (backslash < p) backslash = t.indexOf('\\', p) >>> 0;
+        if (backslash < end) break;
+        c = t.charCodeAt((p = end + 1));
+      } else if (c === 91 || c === 123) {
+        if (typeof expected !== 'object' || expected === null || expected instanceof JsonReal) {
+          break;
+        }
+        const array = Array.isArray(expected);
+        if (array !== (c === 91)) break;
+        const keys: string[] | null = array ? null : Object.keys(expected);
+        c = t.charCodeAt(++p);
+        while (c <= 32) c = t.charCodeAt(++p);
+        if (c === (array ? 93 : 125)) {
+          // Empty.
+          if ((array ? (expected as JsonValue[]).length : keys!.length) !== 0) break;
+          c = t.charCodeAt(++p);
+        } else {
+          if (depth >= 0) {
+            outerNodes[depth] = node;
+            outerOwns[depth] = own;
+            const at = 6 * depth;
+            outer[at] = place;
+            outer[at + 1] = shape;
+            if (own !== null) {
+              outer[at + 2] = last;
+              outer[at + 3] = named;
+              outer[at + 4] = firstName;
+              outer[at + 5] = open;
+            }
+          }
+          depth++;
+          node = expected;
+          own = keys;
+          place = 0;
+          if (array) {
+            expected = (node as JsonValue[])[0]!;
+            member = 0;
+            shape = 0;
+            tryRun = true;
+          } else {
+            shape = 0;
+            last = -1;
+            named = 0;
+            firstName = -1;
+            open = p - 1;
+            atKey = true;
+          }
+          continue;
+        }
+      } else if (c === 45 || (c >= 48 && c <= 57)) {
+        const start = p;
+        const negative = c === 45;
+        if (negative) c = t.charCodeAt(++p);
+        let value = c - 48;
+        if (value < 0 || value > 9) break;
+        c = t.charCodeAt(++p);
+        if (value !== 0) {
+          const digits = p;
+          while (c >= 48 && c <= 57) {
+            value = value * 10 + c - 48;
+            c = t.charCodeAt(++p);
+          }
+          if (p - digits > 14) break;
+        } else if (c >= 48 && c <= 57) {
+          // A leading zero is no JSON (the phone's JSON.parse takes it).
+          break;
+        }
+        if (c === 46 || c === 101 || c === 69) {
+          if (c === 46) {
+            c = t.charCodeAt(++p);
+            if (!(c >= 48 && c <= 57)) break;
+            while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+          }
+          if (c === 101 || c === 69) {
+            c = t.charCodeAt(++p);
+            if (c === 43 || c === 45) c = t.charCodeAt(++p);
+            if (!(c >= 48 && c <= 57)) break;
+            while (c >= 48 && c <= 57) c = t.charCodeAt(++p);
+          }
+          // A real: the one put back here already, or the one marked here, written the same.
+          let real: JsonReal | undefined;
+          if (expected instanceof JsonReal) real = expected;
+          else if (typeof expected === 'number' && reals !== null) real = reals[expected - 0.5];
+          if (real === undefined || real.source !== t.slice(start, p)) break;
+          if (real !== expected) {
+            // Put back as `settle` puts it back: the real of its own place, whatever follows.
+            if (own === null) (node as JsonValue[])[member as number] = real;
+            else defineKey(node as JsonObject, String(member), real);
+          }
+        } else {
+          if (negative) value = -value;
+          // -0 equals 0, but is not the same value.
+          if (expected !== value || (value === 0 && 1 / expected !== 1 / value)) break;
+        }
+      } else if (c === 116) {
+        if (expected !== true || !t.startsWith('true', p)) break;
+        c = t.charCodeAt((p += 4));
+      } else if (c === 102) {
+        if (expected !== false || !t.startsWith('false', p)) break;
+        c = t.charCodeAt((p += 5));
+      } else if (c === 110) {
+        if (expected !== null || !t.startsWith('null', p)) break;
+        c = t.charCodeAt((p += 4));
+      } else {
+        break;
+      }
+      // Past a value: close each container that ends here, or go on to its next member.
+      for (;;) {
+        while (c <= 32) c = t.charCodeAt(++p);
+        if (own === null) {
+          const items = node as JsonValue[];
+          if (c === 44) {
+            expected = items[++place]!;
+            if (expected === undefined) break walk;
+            member = place;
+            c = t.charCodeAt(++p);
+            tryRun = shape !== 0;
+            continue walk;
+          }
+          if (c !== 93 || place + 1 !== items.length) break walk;
+        } else {
+          if (c === 44) {
+            c = t.charCodeAt(++p);
+            atKey = true;
+            continue walk;
+          }
+          // Every own member written once: names are met in their own order, each once.
+          if (c !== 125 || place !== own.length) break walk;
+          if ((shape & INDEX) !== 0) {
+            let order: PropertyDescriptor;
+            if ((shape & (NOT_RISING | INDEX_AFTER_NAME)) === 0) {
+              order = OWN_ORDER;
+            } else if ((shape & (NOT_RISING | NAME_AFTER_INDEX)) === 0) {
+              order = NAMES_FIRST_ORDER;
+            } else if ((shape & (NOT_FALLING | NAME)) === 0) {
+              order = FALLING_ORDER;
+            } else {
+              const keys = writtenKeys(t, open);
+              if (keys === null) break walk;
+              order = orderOf(keys);
+            }
+            Object.defineProperty(node, KEY_ORDER, order);
+          }
+        }
+        c = t.charCodeAt(++p);
+        if (--depth < 0) {
+          // Taken: none of it is to be taken again, nor any object inside.
+          this.kept = this.refused = this.refusedArray = null;
+          this.pos = p;
+          return root;
+        }
+        node = outerNodes[depth]!;
+        own = outerOwns[depth]!;
+        const at = 6 * depth;
+        place = outer[at]!;
+        shape = outer[at + 1]!;
+        if (own !== null) {
+          last = outer[at + 2]!;
+          named = outer[at + 3]!;
+          firstName = outer[at + 4]!;
+          open = outer[at + 5]!;
+        }
+      }
+    }
+    // Unmoved (the runs moved it). Walks that find it nowhere read at most the text's length
+    // in all.
+    this.pos = from;
+    this.keptBudget -= p - from;
+    if (this.keptBudget < 0) this.kept = null;
+    return undefined;
   }
 
   /**
