@@ -65,6 +65,22 @@ const HOSTILE_SHAPES: [string, () => string][] = [
     'an array of one-element arrays of small objects of index keys',
     () => refereeWritten(`[${fill('[{"2":1,"1":2}],[{"1":2,"2":1}],')}[]]`),
   ],
+  [
+    'an array of objects each holding a small object of index keys',
+    () => refereeWritten(`[${fill('{"x":{"2":1,"1":2}},{"x":{"1":2,"2":1}},')}{"0":1}]`),
+  ],
+  [
+    'an array of small objects of names and index keys mixed',
+    () => refereeWritten(`[${fill('{"b":1,"1":2},{"1":2,"b":1},')}{"0":1}]`),
+  ],
+  [
+    'an array of small objects of index keys written with blanks',
+    () => refereeWritten(`[${fill('{"2": 1, "1": 2}, {"1": 2, "2": 1}, ')}{"0":1}]`),
+  ],
+  [
+    'an array of small objects of index keys holding reals',
+    () => refereeWritten(`[${fill('{"2":1.5,"1":2.5},{"1":2.5,"2":1.5},')}{"0":1}]`),
+  ],
 ];
 
 /** A day of matches whose first referee, or each, holds `value`. */

@@ -822,6 +822,38 @@ describe('index keys keep their written order', () => {
       expect(x.filter((o, i) => o === y[i])).toEqual([]);
     });
 
+    // A whole kept value a native reading gave up on is walked once against the text; where the
+    // walk cannot go on, the careful reader reads it.
+    const NESTED = each('[{"2":1,"1":2}],[{"1":2,"2":1}]');
+    it.each<[string, string]>([
+      ['one-element arrays of small objects', `[${NESTED},[]]`],
+      ['objects each holding a small object', `[${each('{"x":{"2":1,"1":2}},{"x":{"1":2}}')}]`],
+      [
+        'names and index keys mixed, in each order',
+        `[${each('{"b":1,"1":2},{"1":2,"b":1},{"b":1,"1":2,"a":3},{"1":1,"b":2,"0":3}')}]`,
+      ],
+      ['objects holding objects in no order', `[${each('{"a":[1],"2":{"b":2,"1":1},"0":0}')}]`],
+      ['blanks inside', `[ ${each('{ "2" : 1 ,\n"1":[ 2 ] }')} ]`],
+      ['reals, -0 and literals', `[${each('{"2":[1.5,-0,true],"1":{"0":2.50e1,"x":null}}')}]`],
+      [
+        'empty containers and a "length" key',
+        `[${each('{"2":[],"1":{},"length":{"1":[],"0":2}}')}]`,
+      ],
+      ['"__proto__" and keys that are no index', `[${each('{"2":1,"__proto__":{"01":1,"1":2}}')}]`],
+      ['index keys of nine and ten digits', `[${each('{"999999999":[1],"4294967294":2,"0":3}')}]`],
+      ['nesting 200 deep', `[${NESTED},${'['.repeat(200)}{"2":1,"1":2}${']'.repeat(200)}]`],
+      ['a key written twice', `[${each('[{"2":1,"1":2,"2":3}]')}]`],
+      ['an escape at the end', `[${NESTED},"\\u0041"]`],
+      ['an integer of 16 digits at the end', `[${NESTED},1234567890123456]`],
+      ['an integer beyond the safe ones at the end', `[${NESTED},9007199254740993]`],
+    ])('reads a whole kept value with %s as written', (_case, text) => {
+      const body = oneMatchWith('@').replace('"@"', text);
+      const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as { referee: JsonValue };
+      expect(jsonshape.jsonShape(read.referee)).toEqual(
+        jsonshape.jsonShape(json.parseJsonForRecords(text)),
+      );
+    });
+
     it.each([' ', '\t', '\n', '\r'])(
       'keeps the order of an index key with %j before its colon',
       (b) => {

@@ -2152,6 +2152,7 @@ class CarefulReader {
         const array = Array.isArray(expected);
         if (array !== (c === 91)) break;
         const keys: string[] | null = array ? null : Object.keys(expected);
+        const opened = p;
         c = t.charCodeAt(++p);
         while (c <= 32) c = t.charCodeAt(++p);
         if (c === (array ? 93 : 125)) {
@@ -2186,7 +2187,7 @@ class CarefulReader {
             last = -1;
             named = 0;
             firstName = -1;
-            open = p - 1;
+            open = opened;
             atKey = true;
           }
           continue;
@@ -2294,7 +2295,7 @@ class CarefulReader {
           return root;
         }
         node = outerNodes[depth]!;
-        own = outerOwns[depth]!;
+        own = outerOwns[depth] as string[] | null;
         const at = 6 * depth;
         place = outer[at]!;
         shape = outer[at + 1]!;

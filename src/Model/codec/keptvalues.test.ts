@@ -114,3 +114,126 @@ describe('a body holding random kept values', () => {
     expect(differing).toEqual([]);
   });
 });
+
+/**
+ * The text with one small change that leaves it JSON (itself where a few tries give none): a
+ * character replaced, put in or taken out; a number written otherwise; a text that takes in what
+ * follows it; an element or a member taken out, written twice or swapped with the next; a
+ * literal or an empty container for another.
+ */
+function nearTwin(text: string, random: () => number): string {
+  const pick = <T>(xs: readonly T[]): T => xs[Math.floor(random() * xs.length)]!;
+  const at = (pattern: RegExp): RegExpExecArray | undefined => {
+    const all = [...text.matchAll(pattern)];
+    return all.length === 0 ? undefined : pick(all);
+  };
+  const edits: (() => string | undefined)[] = [
+    () => {
+      const i = Math.floor(random() * text.length);
+      const c = pick(['0', '1', '2', '9', '"', ',', ':', '{', '}', '[', ']', ' ', 'a', '-', '.']);
+      return pick([
+        text.slice(0, i) + c + text.slice(i + 1),
+        text.slice(0, i) + c + text.slice(i),
+        text.slice(0, i) + text.slice(i + 1),
+      ]);
+    },
+    () => {
+      const m = at(/-?\d+(\.\d+)?([eE][+-]?\d+)?/g);
+      if (m === undefined) return undefined;
+      const n = m[0];
+      const other = pick([
+        `-${n}`,
+        n.includes('.') ? `${n}0` : `${n}.0`,
+        '-0',
+        '0',
+        `${n}1`,
+        '1e0',
+      ]);
+      return text.slice(0, m.index) + other + text.slice(m.index + n.length);
+    },
+    () => {
+      const m = at(/"[^"\\]*"/g);
+      if (m === undefined) return undefined;
+      const end = m.index + m[0].length;
+      const taken = text.slice(end, end + 1 + Math.floor(random() * 12));
+      const inner = m[0].slice(1, -1);
+      return pick([
+        `${text.slice(0, m.index)}"${inner}${taken.replace(/["\\]/g, '')}"${text.slice(end + taken.length)}`,
+        `${text.slice(0, m.index)}"${inner}${pick(['a', '1', ','])}"${text.slice(end)}`,
+        `${text.slice(0, m.index)}"${inner.slice(1)}"${text.slice(end)}`,
+      ]);
+    },
+    () => {
+      const m = at(/,[^,[\]{}]*/g);
+      if (m === undefined) return undefined;
+      const end = m.index + m[0].length;
+      const next = /^,[^,[\]{}]*/.exec(text.slice(end))?.[0];
+      return pick([
+        text.slice(0, m.index) + text.slice(end),
+        text.slice(0, m.index) + m[0] + text.slice(m.index),
+        next === undefined
+          ? undefined
+          : text.slice(0, m.index) + next + m[0] + text.slice(end + next.length),
+      ]);
+    },
+    () => {
+      const m = at(/true|false|null|\[\]|\{\}/g);
+      if (m === undefined) return undefined;
+      const other = pick(['true', 'false', 'null', '[]', '{}', '[0]', '{"0":1}']);
+      return text.slice(0, m.index) + other + text.slice(m.index + m[0].length);
+    },
+  ];
+  for (let tries = 0; tries < 40; tries++) {
+    const twin = pick(edits)();
+    if (twin === undefined || twin === text) continue;
+    try {
+      JSON.parse(twin);
+      return twin;
+    } catch {
+      // Not JSON: another try.
+    }
+  }
+  return text;
+}
+
+describe('a body holding a kept value and a near twin of it after', () => {
+  const compiling = modules(false);
+  const interpreter = modules(true);
+  const day = matchdayBody({ matches: 2 });
+
+  function referees(m: Modules, text: string): unknown {
+    return m.matchlist
+      .matchlistFromJson(text)
+      .map((r) => m.jsonshape.jsonShape((r.toJson().fixture as { referee: never }).referee));
+  }
+
+  // The first value has an object of index keys a native reading gives up on, and an escape
+  // no walk over the text reads, so the careful reader is left to try that value on its twin,
+  // which writes one thing otherwise.
+  it.each([1, 2, 3])('reads the twin as the careful reader does (seed %i)', (seed) => {
+    const next = values(seed);
+    let state = seed;
+    const random = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
+    const differing: string[] = [];
+    let bodies = 0;
+    while (bodies < 400 && differing.length < 3) {
+      const value = next();
+      if (compiling.json.keyOrderKept(JSON.parse(value) as never)) continue;
+      bodies++;
+      const twin = nearTwin(value, random);
+      const first = `["\\u0041",${value},0,0,0,0,0,0]`;
+      const second = `["A",${twin},0,0,0,0,0,0]`;
+      let text = day.replace(REFEREE, `"referee":${first}`).replace(REFEREE, `"referee":${second}`);
+      if (bodies % 2 === 0) text = text.replace('"timezone":"UTC"', '"timezone":"\\u0001"');
+      const alone = [first, second].map((v) =>
+        compiling.jsonshape.jsonShape(compiling.json.parseJsonForRecords(v)),
+      );
+      const expected = JSON.stringify(alone);
+      const same =
+        JSON.stringify(referees(compiling, text)) === expected &&
+        JSON.stringify(referees(interpreter, text)) === expected;
+      if (!same) differing.push(`${value} | ${twin}`);
+    }
+    expect(differing).toEqual([]);
+  });
+});
