@@ -747,6 +747,7 @@ describe('index keys keep their written order', () => {
     // of the text that writes its very objects, and for no other.
     const LONG_FALLING = `{${MANY.slice(0, 20).map((i) => `"${20 - i}":${i}`)}}`;
     const UNLIKE = each('{"2":1,"1":2},{"1":2,"2":1},{"5":-7}');
+    const day = matchdayBody({ matches: 2 });
     const twins = (x: string, y: string) => `{"x":[${x}],"y":[${y}]}`;
     it.each<[string, string]>([
       ...SMALL_OBJECT_ARRAYS,
@@ -822,6 +823,73 @@ describe('index keys keep their written order', () => {
       expect(x.filter((o, i) => o === y[i])).toEqual([]);
     });
 
+    // The first referee writes an escape no walk reads, so the careful reader tries the value
+    // on the second, its twin: the two are read apart, whatever the first one's reading took.
+    it.each([
+      ['alike', `[${UNLIKE}]`, `[${UNLIKE}]`],
+      [
+        'alike, one in no order amid each',
+        `[${UNLIKE},{"1":1,"3":2,"2":3}]`,
+        `[${UNLIKE},{"1":1,"3":2,"2":3}]`,
+      ],
+      [
+        'a text that takes in what follows',
+        `[${UNLIKE},"a",1]`,
+        `[${UNLIKE},"ab,1],0,0,0,0,0,0]"]`,
+      ],
+      ['a text of the same length', `[${UNLIKE},"ab"]`, `[${UNLIKE},"xy"]`],
+      ['a text written with an escape', `[${UNLIKE},"a\\\\b"]`, `[${UNLIKE},"a\\b"]`],
+      [
+        'a name written with an escape',
+        `[${UNLIKE},{"a\\\\b":1,"1":2}]`,
+        `[${UNLIKE},{"a\\b":1,"1":2}]`,
+      ],
+      ['an object where a real was', `[1.5,${UNLIKE}]`, `[{"value":1.5,"source":"1.5"},${UNLIKE}]`],
+      ['a real written otherwise', `[1.5,${UNLIKE}]`, `[1.50,${UNLIKE}]`],
+      ['an empty array and object', `[${UNLIKE},[0],{"a":1}]`, `[${UNLIKE},[],{}]`],
+      ['an element fewer', `[${UNLIKE},0,1]`, `[${UNLIKE},0]`],
+      ['a member fewer', `[${UNLIKE},{"b":1,"1":2,"2":3}]`, `[${UNLIKE},{"b":1,"1":2}]`],
+      [
+        'names in another order',
+        `[${UNLIKE},{"b":1,"1":2,"a":3}]`,
+        `[${UNLIKE},{"a":3,"1":2,"b":1}]`,
+      ],
+      ['a key written twice', `[${UNLIKE},{"1":1,"3":2,"2":1}]`, `[${UNLIKE},{"1":1,"3":2,"1":1}]`],
+      ['0 and -0', `[${UNLIKE},-0,0]`, `[${UNLIKE},0,-0]`],
+      ['null where false was', `[${UNLIKE},false]`, `[${UNLIKE},null]`],
+    ])('gives twin referees %s values of their own', (_case, first, second) => {
+      // The first written with a blank after each brace: its arrays of objects are left to the
+      // loop, so nothing else takes it before the walk tries it on the second.
+      expectTwinsApart(first.replaceAll('{', '{ '), second);
+    });
+
+    it('gives twin referees values of their own where an array of the first is taken', () => {
+      expectTwinsApart(`[${UNLIKE}]`, `[${UNLIKE}]`);
+    });
+
+    it('gives twin referees values of their own where a long object of the first is taken', () => {
+      const text = `"${'a'.repeat(30)}"`;
+      expectTwinsApart(
+        `[{"2": ${text}, "1": ${text}},${UNLIKE}]`,
+        `[{"2":${text},"1":${text}},${UNLIKE}]`,
+      );
+    });
+
+    function expectTwinsApart(first: string, second: string): void {
+      const REFEREE = /"referee":("[^"]*"|null)/;
+      const values = [`["\\u0041",${first},0,0,0,0,0,0]`, `["A",${second},0,0,0,0,0,0]`];
+      const body = values.reduce((b, v) => b.replace(REFEREE, `"referee":${v}`), day);
+      const [x, y] = matchlist
+        .matchlistFromJson(body)
+        .map((r) => (r.toJson().fixture as { referee: JsonValue[] }).referee);
+      expect([x, y].map((v) => jsonshape.jsonShape(v!))).toEqual(
+        values.map((v) => jsonshape.jsonShape(json.parseJsonForRecords(v))),
+      );
+      const objects = (v: JsonValue[]) =>
+        (v[1] as JsonValue[]).filter((o) => typeof o === 'object');
+      expect(objects(x!).filter((o) => objects(y!).includes(o))).toEqual([]);
+    }
+
     // A whole kept value a native reading gave up on is walked once against the text; where the
     // walk cannot go on, the careful reader reads it.
     const NESTED = each('[{"2":1,"1":2}],[{"1":2,"2":1}]');
@@ -835,6 +903,7 @@ describe('index keys keep their written order', () => {
       ['objects holding objects in no order', `[${each('{"a":[1],"2":{"b":2,"1":1},"0":0}')}]`],
       ['blanks inside', `[ ${each('{ "2" : 1 ,\n"1":[ 2 ] }')} ]`],
       ['reals, -0 and literals', `[${each('{"2":[1.5,-0,true],"1":{"0":2.50e1,"x":null}}')}]`],
+      ['a real first in an array under a name', `[${each('{"x":[1.5],"1":2,"0":1}')}]`],
       [
         'empty containers and a "length" key',
         `[${each('{"2":[],"1":{},"length":{"1":[],"0":2}}')}]`,

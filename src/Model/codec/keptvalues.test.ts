@@ -221,7 +221,9 @@ describe('a body holding a kept value and a near twin of it after', () => {
       if (compiling.json.keyOrderKept(JSON.parse(value) as never)) continue;
       bodies++;
       const twin = nearTwin(value, random);
-      const first = `["\\u0041",${value},0,0,0,0,0,0]`;
+      // Written with a blank after each brace, its arrays of objects are left to the loop: what
+      // the careful reader takes of it otherwise, no walk tries on the twin.
+      const first = `["\\u0041",${value.replaceAll('{', '{ ')},0,0,0,0,0,0]`;
       const second = `["A",${twin},0,0,0,0,0,0]`;
       let text = day.replace(REFEREE, `"referee":${first}`).replace(REFEREE, `"referee":${second}`);
       if (bodies % 2 === 0) text = text.replace('"timezone":"UTC"', '"timezone":"\\u0001"');
