@@ -823,8 +823,25 @@ describe('index keys keep their written order', () => {
       expect(x.filter((o, i) => o === y[i])).toEqual([]);
     });
 
-    // The first referee writes an escape no walk reads, so the careful reader tries the value
-    // on the second, its twin: the two are read apart, whatever the first one's reading took.
+    it('gives a long object read inside a walked value an array of its own', () => {
+      // The walk has the loop read the long object, whose array twins the one a native reading
+      // gave up on, further on.
+      const names = MANY.map((i) => `"k${i}":${i}`).join(',');
+      const text = `[0,{${names},"k":[${UNLIKE}]},[${UNLIKE}],0,0,0,0,0]`;
+      const body = oneMatchWith('@').replace('"@"', text);
+      const read = matchlist.matchlistFromJson(body)[0]!.toJson().fixture as {
+        referee: [0, { k: JsonObject[] }, JsonObject[]];
+      };
+      expect(jsonshape.jsonShape(read.referee)).toEqual(
+        jsonshape.jsonShape(json.parseJsonForRecords(text)),
+      );
+      const [, { k }, y] = read.referee;
+      expect(k.filter((o) => y.includes(o))).toEqual([]);
+    });
+
+    // The first referee writes a key with an escape, which no walk reads, so the careful reader
+    // tries the value on the second, its twin: the two are read apart, whatever the first one's
+    // reading took.
     it.each([
       ['alike', `[${UNLIKE}]`, `[${UNLIKE}]`],
       [
@@ -877,7 +894,7 @@ describe('index keys keep their written order', () => {
 
     function expectTwinsApart(first: string, second: string): void {
       const REFEREE = /"referee":("[^"]*"|null)/;
-      const values = [`["\\u0041",${first},0,0,0,0,0,0]`, `["A",${second},0,0,0,0,0,0]`];
+      const values = [`[{"\\u0041":1},${first},0,0,0,0,0,0]`, `[{"A":1},${second},0,0,0,0,0,0]`];
       const body = values.reduce((b, v) => b.replace(REFEREE, `"referee":${v}`), day);
       const [x, y] = matchlist
         .matchlistFromJson(body)
@@ -912,7 +929,8 @@ describe('index keys keep their written order', () => {
       ['index keys of nine and ten digits', `[${each('{"999999999":[1],"4294967294":2,"0":3}')}]`],
       ['nesting 200 deep', `[${NESTED},${'['.repeat(200)}{"2":1,"1":2}${']'.repeat(200)}]`],
       ['a key written twice', `[${each('[{"2":1,"1":2,"2":3}]')}]`],
-      ['an escape at the end', `[${NESTED},"\\u0041"]`],
+      ['texts written with escapes', `[${NESTED},"\\u0041","a\\"b",{"1":"\\n","0":1}]`],
+      ['a long object inside', `[${NESTED},{${MANY.map((i) => `"${i}":${i}`).join(',')}}]`],
       ['an integer of 16 digits at the end', `[${NESTED},1234567890123456]`],
       ['an integer beyond the safe ones at the end', `[${NESTED},9007199254740993]`],
     ])('reads a whole kept value with %s as written', (_case, text) => {

@@ -1242,18 +1242,28 @@ function writtenKeys(t: string, open: number): string[] | null {
   }
 }
 
+/** Sets an array's element or an object's member (see `defineKey`). */
+function putMember(
+  where: JsonValue[] | JsonObject,
+  isArray: boolean,
+  key: string | number,
+  value: JsonValue,
+): void {
+  if (isArray) (where as JsonValue[])[key as number] = value;
+  else defineKey(where as JsonObject, String(key), value);
+}
+
 /**
  * Whether a value is worth proving at once (see `keptValue`): an array of a few elements or more,
- * or an object holding more than a few members or any container.
+ * or an object, not a long one, holding more than a few members or any container.
  */
 function worthWalking(v: JsonValue[] | JsonObject): boolean {
   if (Array.isArray(v)) return v.length >= OBJECTS_AT_LEAST;
-  let members = 0;
-  for (const key in v) {
-    const e = v[key];
-    if (++members >= OBJECTS_AT_LEAST || (typeof e === 'object' && e !== null)) return true;
-  }
-  return false;
+  // A long object the loop reads faster, by its runs.
+  const keys = Object.keys(v);
+  if (keys.length > FLAT_OBJECT_AT_LEAST) return false;
+  if (keys.length >= OBJECTS_AT_LEAST) return true;
+  return keys.some((key) => typeof v[key] === 'object' && v[key] !== null);
 }
 
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
@@ -1294,6 +1304,8 @@ class CarefulReader {
   private keptIsArray = false;
   private keptReals: readonly JsonReal[] | null = null;
   private keptBudget = 0;
+  // While a walk has the loop read a value of it (see `keptRead`): no walk starts inside.
+  private walking = false;
   private refusedCount = -1;
   private refusedText: string | undefined;
   private hasNegativeZero: boolean | undefined;
@@ -1349,7 +1361,7 @@ class CarefulReader {
       if (t.charCodeAt(this.pos) <= 32) this.skipWs();
       const c = t.charCodeAt(this.pos);
       const kept =
-        this.kept !== null && (this.keptIsArray ? c === 91 : c === 123)
+        this.kept !== null && !this.walking && (this.keptIsArray ? c === 91 : c === 123)
           ? this.keptValue()
           : undefined;
       if (kept !== undefined) {
@@ -2004,6 +2016,22 @@ class CarefulReader {
   }
 
   /**
+   * A value of the kept one that the walk does not read (see `keptValue`), read at `at` by the
+   * loop, the reader past it; undefined where that reading took some of the kept value for its
+   * own (it is then no longer to be taken).
+   */
+  private keptRead(at: number): JsonValue | undefined {
+    this.pos = at;
+    this.walking = true;
+    try {
+      const value = this.parseValue();
+      return this.kept === null ? undefined : value;
+    } finally {
+      this.walking = false;
+    }
+  }
+
+  /**
    * The whole value a native reading of this text gave up on (see `kept`), when the text at the
    * reader writes it: one pass proves every member against it and tells each object with an
    * index key its order, where the loop reads each character in a turn of its own. Each object
@@ -2045,6 +2073,9 @@ class CarefulReader {
     // Whether the runs are to be tried at the array's element, and whether they read it.
     let tryRun = false;
     let ran = false;
+    // Whether a key or a scalar of the text was found the same: before one is, what the walk
+    // does not read tells this is not the place, rather than being left to the loop.
+    let proved = false;
     let p = from;
     // The character at `p`. The whole text was read natively, so it is well formed: between
     // tokens, anything at or below a space is a blank.
@@ -2071,6 +2102,7 @@ class CarefulReader {
           if (c !== 34) break;
           expected = o[key]!;
           if (expected === undefined) break;
+          proved = true;
           if (last >= 0) {
             if (key <= last) shape |= NOT_RISING;
             if (key >= last) shape |= NOT_FALLING;
@@ -2096,6 +2128,7 @@ class CarefulReader {
           if (t.charCodeAt(end) !== 34 || !t.startsWith(name, q)) break;
           if (backslash < q) backslash = t.indexOf('\\', q) >>> 0;
           if (backslash < end) break;
+          proved = true;
           named++;
           shape |= (shape & INDEX) === 0 ? NAME : NAME | NAME_AFTER_INDEX;
           expected = o[name]!;
@@ -2138,13 +2171,22 @@ class CarefulReader {
       if (ran) {
         ran = false;
       } else if (c === 34) {
-        // A text: the one expected, when the text writes it without an escape.
+        // A text: the one expected, when the text writes it without an escape; one written
+        // with an escape, the loop reads.
         if (typeof expected !== 'string') break;
         const end = p + 1 + expected.length;
-        if (t.charCodeAt(end) !== 34 || !t.startsWith(expected, p + 1)) break;
         if (backslash < p) backslash = t.indexOf('\\', p) >>> 0;
-        if (backslash < end) break;
-        c = t.charCodeAt((p = end + 1));
+        if (backslash < end || t.charCodeAt(end) !== 34) {
+          if (!proved || backslash > t.indexOf('"', p + 1)) break;
+          const value = this.keptRead(p);
+          if (value === undefined) break;
+          putMember(node, own === null, member, value);
+          c = t.charCodeAt((p = this.pos));
+        } else {
+          if (!t.startsWith(expected, p + 1)) break;
+          proved = true;
+          c = t.charCodeAt((p = end + 1));
+        }
       } else if (c === 91 || c === 123) {
         if (typeof expected !== 'object' || expected === null || expected instanceof JsonReal) {
           break;
@@ -2153,44 +2195,53 @@ class CarefulReader {
         if (array !== (c === 91)) break;
         const keys: string[] | null = array ? null : Object.keys(expected);
         const opened = p;
-        c = t.charCodeAt(++p);
-        while (c <= 32) c = t.charCodeAt(++p);
-        if (c === (array ? 93 : 125)) {
-          // Empty.
-          if ((array ? (expected as JsonValue[]).length : keys!.length) !== 0) break;
-          c = t.charCodeAt(++p);
+        if (keys !== null && keys.length > FLAT_OBJECT_AT_LEAST) {
+          // A long object the loop reads faster, by its runs.
+          if (!proved) break;
+          const value = this.keptRead(p);
+          if (value === undefined) break;
+          putMember(node, own === null, member, value);
+          c = t.charCodeAt((p = this.pos));
         } else {
-          if (depth >= 0) {
-            outerNodes[depth] = node;
-            outerOwns[depth] = own;
-            const at = 6 * depth;
-            outer[at] = place;
-            outer[at + 1] = shape;
-            if (own !== null) {
-              outer[at + 2] = last;
-              outer[at + 3] = named;
-              outer[at + 4] = firstName;
-              outer[at + 5] = open;
-            }
-          }
-          depth++;
-          node = expected;
-          own = keys;
-          place = 0;
-          if (array) {
-            expected = (node as JsonValue[])[0]!;
-            member = 0;
-            shape = 0;
-            tryRun = true;
+          c = t.charCodeAt(++p);
+          while (c <= 32) c = t.charCodeAt(++p);
+          if (c === (array ? 93 : 125)) {
+            // Empty.
+            if ((array ? (expected as JsonValue[]).length : keys!.length) !== 0) break;
+            c = t.charCodeAt(++p);
           } else {
-            shape = 0;
-            last = -1;
-            named = 0;
-            firstName = -1;
-            open = opened;
-            atKey = true;
+            if (depth >= 0) {
+              outerNodes[depth] = node;
+              outerOwns[depth] = own;
+              const at = 6 * depth;
+              outer[at] = place;
+              outer[at + 1] = shape;
+              if (own !== null) {
+                outer[at + 2] = last;
+                outer[at + 3] = named;
+                outer[at + 4] = firstName;
+                outer[at + 5] = open;
+              }
+            }
+            depth++;
+            node = expected;
+            own = keys;
+            place = 0;
+            if (array) {
+              expected = (node as JsonValue[])[0]!;
+              member = 0;
+              shape = 0;
+              tryRun = true;
+            } else {
+              shape = 0;
+              last = -1;
+              named = 0;
+              firstName = -1;
+              open = opened;
+              atKey = true;
+            }
+            continue;
           }
-          continue;
         }
       } else if (c === 45 || (c >= 48 && c <= 57)) {
         const start = p;
@@ -2199,18 +2250,25 @@ class CarefulReader {
         let value = c - 48;
         if (value < 0 || value > 9) break;
         c = t.charCodeAt(++p);
+        let digits = 1;
         if (value !== 0) {
-          const digits = p;
           while (c >= 48 && c <= 57) {
             value = value * 10 + c - 48;
             c = t.charCodeAt(++p);
+            digits++;
           }
-          if (p - digits > 14) break;
         } else if (c >= 48 && c <= 57) {
           // A leading zero is no JSON (the phone's JSON.parse takes it).
           break;
         }
-        if (c === 46 || c === 101 || c === 69) {
+        if (digits > 15) {
+          // More digits than a number holds exactly: the loop reads it as it reads any.
+          if (!proved || (typeof expected !== 'number' && !(expected instanceof JsonReal))) break;
+          const read = this.keptRead(start);
+          if (read === undefined) break;
+          putMember(node, own === null, member, read);
+          c = t.charCodeAt((p = this.pos));
+        } else if (c === 46 || c === 101 || c === 69) {
           if (c === 46) {
             c = t.charCodeAt(++p);
             if (!(c >= 48 && c <= 57)) break;
@@ -2227,15 +2285,16 @@ class CarefulReader {
           if (expected instanceof JsonReal) real = expected;
           else if (typeof expected === 'number' && reals !== null) real = reals[expected - 0.5];
           if (real === undefined || real.source !== t.slice(start, p)) break;
+          proved = true;
           if (real !== expected) {
             // Put back as `settle` puts it back: the real of its own place, whatever follows.
-            if (own === null) (node as JsonValue[])[member as number] = real;
-            else defineKey(node as JsonObject, String(member), real);
+            putMember(node, own === null, member, real);
           }
         } else {
           if (negative) value = -value;
           // -0 equals 0, but is not the same value.
           if (expected !== value || (value === 0 && 1 / expected !== 1 / value)) break;
+          proved = true;
         }
       } else if (c === 116) {
         if (expected !== true || !t.startsWith('true', p)) break;

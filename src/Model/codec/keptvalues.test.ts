@@ -207,9 +207,9 @@ describe('a body holding a kept value and a near twin of it after', () => {
       .map((r) => m.jsonshape.jsonShape((r.toJson().fixture as { referee: never }).referee));
   }
 
-  // The first value has an object of index keys a native reading gives up on, and an escape
-  // no walk over the text reads, so the careful reader is left to try that value on its twin,
-  // which writes one thing otherwise.
+  // The first value has an object of index keys a native reading gives up on, and a key with an
+  // escape, which no walk over the text reads, so the careful reader is left to try that value
+  // on its twin, which writes one thing otherwise.
   it.each([1, 2, 3])('reads the twin as the careful reader does (seed %i)', (seed) => {
     const next = values(seed);
     let state = seed;
@@ -223,8 +223,8 @@ describe('a body holding a kept value and a near twin of it after', () => {
       const twin = nearTwin(value, random);
       // Written with a blank after each brace, its arrays of objects are left to the loop: what
       // the careful reader takes of it otherwise, no walk tries on the twin.
-      const first = `["\\u0041",${value.replaceAll('{', '{ ')},0,0,0,0,0,0]`;
-      const second = `["A",${twin},0,0,0,0,0,0]`;
+      const first = `[{"\\u0041":1},${value.replaceAll('{', '{ ')},0,0,0,0,0,0]`;
+      const second = `[{"A":1},${twin},0,0,0,0,0,0]`;
       let text = day.replace(REFEREE, `"referee":${first}`).replace(REFEREE, `"referee":${second}`);
       if (bodies % 2 === 0) text = text.replace('"timezone":"UTC"', '"timezone":"\\u0001"');
       const alone = [first, second].map((v) =>
