@@ -463,6 +463,10 @@ export function ownKeyOrderKept(o: JsonObject): boolean {
 
 /** Whether the object has one key alone: its order is the written one, whatever the key. */
 function oneKey(o: JsonObject): boolean {
+  // "0" and "1" both are two, told without listing the keys (an engine lists all index keys at
+  // once, which for an array written as an object costs as much as reading it).
+  const items = o as unknown as JsonValue[];
+  if (items[0] !== undefined && items[1] !== undefined) return false;
   let seen: string | null = null;
   for (const key in o) {
     if (seen !== null) return false;
@@ -1255,15 +1259,16 @@ function putMember(
 
 /**
  * Whether a value is worth proving at once (see `keptValue`): an array of a few elements or more,
- * or an object, not a long one, holding more than a few members or any container.
+ * or an object holding more than a few members or any container.
  */
 function worthWalking(v: JsonValue[] | JsonObject): boolean {
   if (Array.isArray(v)) return v.length >= OBJECTS_AT_LEAST;
-  // A long object the loop reads faster, by its runs.
-  const keys = Object.keys(v);
-  if (keys.length > FLAT_OBJECT_AT_LEAST) return false;
-  if (keys.length >= OBJECTS_AT_LEAST) return true;
-  return keys.some((key) => typeof v[key] === 'object' && v[key] !== null);
+  let members = 0;
+  for (const key in v) {
+    const e = v[key];
+    if (++members >= OBJECTS_AT_LEAST || (typeof e === 'object' && e !== null)) return true;
+  }
+  return false;
 }
 
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
@@ -1319,7 +1324,8 @@ class CarefulReader {
       this.refused = refusedObject.object;
       this.refusedArray = refusedObject.array;
       const value = refusedObject.value;
-      if (worthWalking(value)) {
+      // An object refused whole is left to the loop's runs, as before.
+      if (value !== refusedObject.object && worthWalking(value)) {
         this.kept = value;
         this.keptIsArray = Array.isArray(value);
         this.keptReals = refusedObject.reals;
