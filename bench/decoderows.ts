@@ -83,11 +83,12 @@ const HOSTILE_SHAPES: [string, () => string][] = [
   ],
 ];
 
+const REFEREE = /"referee":("[^"]*"|null)/;
+
 /** A day of matches whose first referee, or each, holds `value`. */
 function dayWithReferees(value: string, each: boolean): string {
-  const referee = /"referee":("[^"]*"|null)/;
   return matchdayBody({ matches: MATCHES }).replace(
-    each ? new RegExp(referee, 'g') : referee,
+    each ? new RegExp(REFEREE, 'g') : REFEREE,
     `"referee":${value}`,
   );
 }
@@ -102,6 +103,16 @@ const HOSTILE_DAYS: [string, () => string][] = [
   [
     'the first referee is an integer beyond the safe ones',
     () => dayWithReferees('9007199254740993', false),
+  ],
+  [
+    'the first referee holds arrays of an empty object, the last a long object among index keys',
+    () => {
+      const names = Array.from({ length: 5000 }, (_, i) => `"k${i}":${i}`).join(',');
+      const last = `[{${names}},${Array<string>(8).fill('{"2":1,"1":2}').join(',')}]`;
+      const day = dayWithReferees(`[${Array<string>(20_000).fill('[{}]').join(',')}]`, false);
+      const at = day.lastIndexOf('"referee":');
+      return day.slice(0, at) + day.slice(at).replace(REFEREE, `"referee":${last}`);
+    },
   ],
 ];
 

@@ -1259,17 +1259,23 @@ function putMember(
 
 /**
  * Whether a value is worth proving at once (see `keptValue`): an array of a few elements or more,
- * or an object holding more than a few members or any container.
+ * or an object, not a long one, holding more than a few members or any container.
  */
 function worthWalking(v: JsonValue[] | JsonObject): boolean {
   if (Array.isArray(v)) return v.length >= OBJECTS_AT_LEAST;
   let members = 0;
+  let containers = false;
   for (const key in v) {
+    // A long object the loop reads faster, by its runs.
+    if (++members > FLAT_OBJECT_AT_LEAST) return false;
     const e = v[key];
-    if (++members >= OBJECTS_AT_LEAST || (typeof e === 'object' && e !== null)) return true;
+    if (typeof e === 'object' && e !== null) containers = true;
   }
-  return false;
+  return containers || members >= OBJECTS_AT_LEAST;
 }
+
+/** What listing a key costs a walk, in characters read (see `keptValue`). */
+const KEY_COST = 16;
 
 const POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -2200,6 +2206,8 @@ class CarefulReader {
         const array = Array.isArray(expected);
         if (array !== (c === 91)) break;
         const keys: string[] | null = array ? null : Object.keys(expected);
+        // Listing keys costs many times reading a character: walks that fail pay for it too.
+        if (keys !== null) this.keptBudget -= KEY_COST * keys.length;
         const opened = p;
         if (keys !== null && keys.length > FLAT_OBJECT_AT_LEAST) {
           // A long object the loop reads faster, by its runs.
@@ -2373,7 +2381,7 @@ class CarefulReader {
       }
     }
     // Unmoved (the runs moved it). Walks that find it nowhere read at most the text's length
-    // in all.
+    // in all, the keys they list counted in.
     this.pos = from;
     this.keptBudget -= p - from;
     if (this.keptBudget < 0) this.kept = null;
