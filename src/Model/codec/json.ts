@@ -476,6 +476,14 @@ function oneKey(o: JsonObject): boolean {
 }
 
 /**
+ * Whether the object starts like an array (see below), with more keys than one and no written
+ * order: its own order, index keys first and rising, may not be the text's.
+ */
+function startsAnArrayUnordered(o: JsonObject): boolean {
+  return startsAnArray(o) && !hasWrittenOrder(o) && !oneKey(o);
+}
+
+/**
  * Whether the object has the key "0" or "1", as an array written as an object has: its first key
  * is then an index, told without listing its keys (JavaScript lists all index keys at once).
  */
@@ -511,12 +519,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
         const e = x[i]!;
         if (typeof e === 'object' && e !== null) {
           // Told here, before the many objects of a long array are all put aside.
-          if (
-            !Array.isArray(e) &&
-            startsAnArray(e as JsonObject) &&
-            !hasWrittenOrder(e as JsonObject) &&
-            !oneKey(e as JsonObject)
-          ) {
+          if (!Array.isArray(e) && startsAnArrayUnordered(e as JsonObject)) {
             return refusedOrder(e as JsonObject, false, x, v as JsonValue[] | JsonObject);
           }
           (pending ??= []).push(e);
@@ -527,7 +530,7 @@ function settle(v: JsonValue, numbers: boolean, reals: readonly JsonReal[] | nul
         }
       }
     } else if (!(x instanceof JsonReal)) {
-      if (startsAnArray(x) && !hasWrittenOrder(x) && !oneKey(x)) {
+      if (startsAnArrayUnordered(x)) {
         return refusedOrder(x, false, array, v as JsonValue[] | JsonObject);
       }
       let first = true;
@@ -1238,12 +1241,17 @@ function writtenKeys(t: string, open: number): string[] | null {
       if (c === 34) p = t.indexOf('"', p + 1);
       else if (c === 91 || c === 123) depth++;
       else if (c === 93 || c === 125) {
-        if (depth === 0) return new Set(keys).size === keys.length ? keys : null;
+        if (depth === 0) return eachOnce(keys) ? keys : null;
         depth--;
       } else if (c === 44 && depth === 0) break;
       p++;
     }
   }
+}
+
+/** Whether no key of the list is written twice. */
+function eachOnce(keys: readonly string[]): boolean {
+  return new Set(keys).size === keys.length;
 }
 
 /** Sets an array's element or an object's member (see `defineKey`). */
@@ -1792,7 +1800,7 @@ class CarefulReader {
     }
     // A key written twice counts twice: that object holds one key more than the text's.
     const keys = keysOf(members);
-    if (keys === null || new Set(keys).size !== this.refusedCount) return undefined;
+    if (keys === null || !eachOnce(keys)) return undefined;
     // It is one object of the text.
     this.refused = this.refusedArray = this.kept = null;
     return o;
@@ -1998,7 +2006,7 @@ class CarefulReader {
         const members = writtenMembers(t.slice(p, q + 1));
         const keys = members === null ? null : keysOf(members);
         // A key written twice counts twice: the object at hand may hold one more than this one.
-        if (keys === null || new Set(keys).size !== count) break;
+        if (keys === null || !eachOnce(keys)) break;
         order = orderOf(keys);
       }
       Object.defineProperty(o, KEY_ORDER, order);
@@ -2029,15 +2037,22 @@ class CarefulReader {
 
   /**
    * A value of the kept one that the walk does not read (see `keptValue`), read at `at` by the
-   * loop, the reader past it; undefined where that reading took some of the kept value for its
-   * own (it is then no longer to be taken).
+   * loop and put in its place, the reader past it; false where that reading took some of the
+   * kept value for its own (it is then no longer to be taken).
    */
-  private keptRead(at: number): JsonValue | undefined {
+  private keptReadInto(
+    at: number,
+    where: JsonValue[] | JsonObject,
+    isArray: boolean,
+    key: string | number,
+  ): boolean {
     this.pos = at;
     this.walking = true;
     try {
       const value = this.parseValue();
-      return this.kept === null ? undefined : value;
+      if (this.kept === null) return false;
+      putMember(where, isArray, key, value);
+      return true;
     } finally {
       this.walking = false;
     }
@@ -2049,9 +2064,10 @@ class CarefulReader {
    * index key its order, where the loop reads each character in a turn of its own. Each object
    * is told its order, and each marked real put back, as it is proved: what a walk that fails
    * further on leaves is true of its own place, and whatever takes it later proves it again.
-   * Undefined, the reader unmoved, where the text writes something else, or what the pass does
-   * not read: a text or a name with an escape, a key that starts with a digit but is no index of
-   * at most 9 digits, an integer of more than 15 digits.
+   * What it does not read itself (a text with an escape, an integer of more than 15 digits, a
+   * long object) the loop reads, once one key or scalar is found the same. Undefined, the reader
+   * unmoved, where the text writes something else, or a name with an escape or a key that starts
+   * with a digit but is no index of at most 9 digits.
    */
   private keptValue(): JsonValue | undefined {
     const t = this.text;
@@ -2190,9 +2206,7 @@ class CarefulReader {
         if (backslash < p) backslash = t.indexOf('\\', p) >>> 0;
         if (backslash < end || t.charCodeAt(end) !== 34) {
           if (!proved || backslash > t.indexOf('"', p + 1)) break;
-          const value = this.keptRead(p);
-          if (value === undefined) break;
-          putMember(node, own === null, member, value);
+          if (!this.keptReadInto(p, node, own === null, member)) break;
           c = t.charCodeAt((p = this.pos));
         } else {
           if (!t.startsWith(expected, p + 1)) break;
@@ -2211,10 +2225,7 @@ class CarefulReader {
         const opened = p;
         if (keys !== null && keys.length > FLAT_OBJECT_AT_LEAST) {
           // A long object the loop reads faster, by its runs.
-          if (!proved) break;
-          const value = this.keptRead(p);
-          if (value === undefined) break;
-          putMember(node, own === null, member, value);
+          if (!proved || !this.keptReadInto(p, node, own === null, member)) break;
           c = t.charCodeAt((p = this.pos));
         } else {
           c = t.charCodeAt(++p);
@@ -2278,9 +2289,7 @@ class CarefulReader {
         if (digits > 15) {
           // More digits than a number holds exactly: the loop reads it as it reads any.
           if (!proved || (typeof expected !== 'number' && !(expected instanceof JsonReal))) break;
-          const read = this.keptRead(start);
-          if (read === undefined) break;
-          putMember(node, own === null, member, read);
+          if (!this.keptReadInto(start, node, own === null, member)) break;
           c = t.charCodeAt((p = this.pos));
         } else if (c === 46 || c === 101 || c === 69) {
           if (c === 46) {
